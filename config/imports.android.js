@@ -1,0 +1,1 @@
+module.exports = require('./imports')(['.ts', '.tsx', '.js', '.json']);

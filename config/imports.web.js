@@ -1,0 +1,1 @@
+module.exports = require('./imports')(['.web.ts', '.ts', '.web.tsx', '.tsx', '.js', '.json']);
