@@ -1,0 +1,115 @@
+import { flush, replyLater, replyWith, wire } from '@test/wire';
+import { ApiRequest } from './ApiRequest';
+import { alertState, customAlert } from './customAlert';
+import { LoginStore } from './LoginStore';
+
+const SUCCESS = { status: 'success', data: 1 };
+const REFUSAL = { status: 'error', title: 'No', msg: 'Not now' };
+const logged = jest.spyOn(console, 'error').mockImplementation();
+
+const callbacks = () => ({
+  loading: jest.fn(),
+  updateServerLost: jest.fn(),
+  onSuccessCallback: jest.fn(),
+});
+
+beforeEach(() => {
+  LoginStore.getState().signin('secret-token');
+  customAlert.hide();
+});
+
+test.each([
+  { outcome: 'a success', reply: () => replyWith(SUCCESS), lost: [false], successes: 1 },
+  {
+    outcome: 'a refusal',
+    reply: () => replyWith(REFUSAL),
+    lost: [false],
+    alert: { type: 'error', title: 'No', message: 'Not now' },
+  },
+  {
+    outcome: 'a body that is no JSON',
+    reply: () => replyWith('<html>'),
+    lost: [false],
+    alert: { type: 'error' },
+  },
+  { outcome: 'status 500', reply: () => replyWith(SUCCESS, 500), lost: [true] },
+  {
+    outcome: 'no reply',
+    reply: () => wire.mockRejectedValueOnce(new Error('timeout')),
+    lost: [true],
+  },
+])('$outcome', async ({ reply, lost, successes = 0, alert }) => {
+  const caller = callbacks();
+  reply();
+  await ApiRequest({ url: 'path', ...caller });
+
+  expect(wire).toHaveBeenCalledTimes(1);
+  expect(caller.updateServerLost.mock.calls.flat()).toEqual(lost);
+  expect(caller.onSuccessCallback).toHaveBeenCalledTimes(successes);
+  expect(caller.loading.mock.calls.flat()).toEqual([true, false]);
+  expect(alertState.getState().alertData).toEqual(alert);
+});
+
+test('`onError` takes the place of the alert, and its exception counts as a failure', async () => {
+  const caller = callbacks();
+  replyWith(REFUSAL);
+  await ApiRequest({
+    url: 'path',
+    ...caller,
+    onError({ msg }) {
+      throw new Error(msg);
+    },
+  });
+  expect(alertState.getState().alertData).toBeUndefined();
+  expect(caller.updateServerLost.mock.calls.flat()).toEqual([false, true]);
+  expect(logged).toHaveBeenCalledWith('ApiRequest Error ', 'Not now');
+});
+
+test('a failure is logged without headers, query or body', async () => {
+  replyWith({}, 502);
+  await ApiRequest({ url: 'login-user?otp=1234', values: { password: 'hunter2' } });
+  expect(logged.mock.calls).toEqual([
+    ['ApiRequest Error ', 'POST login-user 502 Request failed with status code 502'],
+  ]);
+});
+
+test('JSON requests time out after 30 seconds, and uploads get longer', async () => {
+  replyWith(SUCCESS);
+  replyWith(SUCCESS);
+  await ApiRequest({ url: 'json' });
+  await ApiRequest({ url: 'upload', formData: true, values: new FormData() });
+  const [json, upload] = wire.mock.calls.map(([request]) => request);
+  expect(json).toMatchObject({
+    timeout: 30_000,
+    data: '{}',
+    headers: { token: 'secret-token', 'x-app-versioncode': '7' },
+  });
+  expect(upload?.timeout).toBeGreaterThan(10 * 60_000);
+});
+
+test('only a request begun after a loss reports the server back', async () => {
+  const updateServerLost = jest.fn();
+  const answerSibling = replyLater();
+  const sibling = ApiRequest({ url: 'slow', updateServerLost });
+  replyWith({}, 500);
+  await ApiRequest({ url: 'failing', updateServerLost });
+  answerSibling(SUCCESS);
+  await sibling;
+  expect(updateServerLost.mock.calls.flat()).toEqual([true]);
+
+  replyWith(REFUSAL);
+  await ApiRequest({ url: 'later', updateServerLost });
+  expect(updateServerLost.mock.calls.flat()).toEqual([true, false]);
+});
+
+test.each([200, 500])('a reply (%i) sent under an earlier sign-in is dropped', async (status) => {
+  const caller = callbacks();
+  const answer = replyLater();
+  void ApiRequest({ url: 'path', ...caller });
+  LoginStore.getState().logOutUser();
+  LoginStore.getState().signin('next-token');
+  answer(SUCCESS, status);
+  await flush();
+  expect(caller.onSuccessCallback).not.toHaveBeenCalled();
+  expect(caller.updateServerLost).not.toHaveBeenCalled();
+});

@@ -1,0 +1,28 @@
+import { logError, logInfo } from '@/core/log';
+import { SecureStorage } from '@/core/SecureStorage';
+import { onSignOut } from '@/core/session';
+import { messaging } from '@/platform/messaging';
+
+/**
+ * A user's messages arrive on the topic named by their id. The subscription outlives the run, so
+ * the name is stored: when the next run finds the token refused, the server no longer tells it.
+ */
+export function subscribeUserTopic(userId: string) {
+  if (!messaging) return;
+  SecureStorage.setItem('pushTopic', userId);
+  messaging.subscribe(userId).then(
+    () => logInfo('subscribe to user', userId),
+    (error) => logError('Subscription error ', error),
+  );
+}
+
+onSignOut(async () => {
+  try {
+    const topic = await SecureStorage.getItem('pushTopic');
+    if (!topic) return;
+    SecureStorage.removeItem('pushTopic');
+    await messaging?.unsubscribe(topic);
+  } catch (error) {
+    logError('unsubscribeFromTopic error ', error);
+  }
+});
