@@ -1,0 +1,66 @@
+import type { FieldValues } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { getAssetsUrl } from '@/core/serverAddress';
+import { pickFiles, type PickedFile } from '@/platform/filePicker';
+import { Icon, IconButton } from '../Icon';
+import { AutoHeightImages } from '../Picture';
+import { Text } from '../Text';
+import { colorTheme, layout } from '../theme';
+import { useField } from './BoundInput';
+import { FieldError } from './FieldError';
+import type { FieldProps } from './useSchemaForm';
+
+/** A picked picture, the path of one that the server already has, or the empty text. */
+export type UploadValue = PickedFile | string;
+
+const previewAddress = (value: UploadValue) =>
+  typeof value === 'string' ? getAssetsUrl(value) : value.fileCopyUri;
+
+interface Props<Values extends FieldValues> extends FieldProps<Values> {
+  title?: string;
+  backgroundColor?: string;
+  onPicture?: boolean;
+}
+
+export function UploadFileInput<Values extends FieldValues>(props: Props<Values>) {
+  const { title = 'click here to upload payment screenshot' } = props;
+  const { backgroundColor = colorTheme.white, onPicture } = props;
+  const { field, error } = useField(props);
+  const value: UploadValue | undefined = field.value;
+
+  const pick = async () => field.onChange((await pickFiles('image'))?.[0] ?? '');
+
+  return (
+    <View>
+      {value ? (
+        <View style={styles.preview}>
+          <AutoHeightImages alt={title} uri={previewAddress(value)} style={styles.rounded} />
+          <IconButton
+            label="Remove picture"
+            name="close-circle-outline"
+            size={28}
+            onPress={() => field.onChange('')}
+            style={[layout.raised, styles.clear]}
+          />
+        </View>
+      ) : (
+        <Pressable
+          role="button"
+          onPress={pick}
+          style={[layout.centered, styles.rounded, styles.empty, { backgroundColor }]}
+        >
+          <Icon name="plus-circle" size={32} color={colorTheme.themeColor} />
+          <Text align="center">{title}</Text>
+        </Pressable>
+      )}
+      <FieldError message={error} onPicture={onPicture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rounded: { borderRadius: 10 },
+  empty: { padding: 18, gap: 6 },
+  preview: { alignSelf: 'center', width: 250, maxWidth: '100%' },
+  clear: { position: 'absolute', top: 4, right: 4, backgroundColor: colorTheme.white },
+});

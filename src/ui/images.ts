@@ -1,0 +1,28 @@
+export const images = {
+  mainLogo: require('@/assets/images/webLogo.png'),
+  dashboardBG: require('@/assets/images/dashboardBG.jpg'),
+  upiLogo: require('@/assets/images/payment/upi.png'),
+  bankLogo: require('@/assets/images/payment/bank.png'),
+  spinWheel: require('@/assets/images/spin-wheel.png'),
+  bloodDrop: require('@/assets/images/blood-drop.png'),
+  spinShadow: require('@/assets/images/wheelShadow.png'),
+  giftBox: require('@/assets/images/gift-Box.jpg'),
+  sadEmoji: require('@/assets/images/sad-emoji.png'),
+  networkError: require('@/assets/images/network-error.jpg'),
+  serverError: require('@/assets/images/server-error.png'),
+  aadharCardDemo: require('@/assets/images/aadhar-card.png'),
+  panCardDemo: require('@/assets/images/pan-card.png'),
+  manualIdCard: require('@/assets/images/demo-id.png'),
+  bitcoinLogo: require('@/assets/images/bitcoin.png'),
+  BinancePay: require('@/assets/images/Binance-pay.png'),
+  autoTrade: require('@/assets/images/usdt-auto-trade-boat.png'),
+  usdtCardBanner: require('@/assets/images/usdt-box/usdt-buy-card-banner.png'),
+  bear: require('@/assets/images/currency-conversion/bear.png'),
+  bullRising: require('@/assets/images/currency-conversion/bull-rising.png'),
+  businessCycle: require('@/assets/images/currency-conversion/business-cycle.png'),
+  goldUsdtCard: require('@/assets/images/usdt-box/gold-usdt-cards.png'),
+  usdtBlackLogo: require('@/assets/images/usdt-box/usdt-black-logo.png'),
+  checkGreenIcon: require('@/assets/images/rewards/check-green.png'),
+} satisfies Record<string, number>;
+
+export type ImageName = keyof typeof images;
