@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ApiRequest } from '@/core/ApiRequest';
+import { APIURLS } from '@/core/APIURLS';
+import { showReply } from '@/core/customAlert';
+import { useSingleFlight } from '@/core/useSingleFlight';
+import { Button } from '@/ui/Button';
+import { Dialog } from '@/ui/Dialog';
+import { EmptyNote } from '@/ui/Placeholders';
+import { PlanCard } from '@/ui/PlanCard';
+import { offersAbove, termsOf, type StakingEvent } from './staking';
+
+export interface TopUpTarget {
+  _id: string;
+  /** The amount that the staking's card shows. */
+  profiltAmt: number;
+}
+
+interface Props {
+  target: TopUpTarget;
+  offers: StakingEvent[];
+  onCardPress(offer: StakingEvent): void;
+  refetchHistory(): void;
+  close(): void;
+}
+
+export function TopUpModal({ target, offers, onCardPress, refetchHistory, close }: Props) {
+  const { busy, run } = useSingleFlight('top-up');
+  const [chosen, setChosen] = useState<StakingEvent>();
+  const larger = offersAbove(offers, target.profiltAmt);
+
+  const stake = (offer: StakingEvent) =>
+    run(() => {
+      setChosen(offer);
+      return ApiRequest({
+        url: APIURLS.ADD_TOP_UP,
+        values: { historyId: target._id, topUpId: offer._id },
+        onSuccessCallback(reply) {
+          refetchHistory();
+          close();
+          showReply('success', reply);
+        },
+      });
+    });
+
+  return (
+    <Dialog title="Top Up" onClose={close} onDismiss={close}>
+      {larger.map((offer) => (
+        <PlanCard
+          key={offer._id}
+          count={offer.staking_days}
+          heading="Staking Event"
+          text={termsOf(offer, 'offer')}
+          onPress={() => onCardPress(offer)}
+        >
+          <Button
+            look="white"
+            label="Stake"
+            loading={busy ? offer === chosen : false}
+            onPress={() => stake(offer)}
+          />
+        </PlanCard>
+      ))}
+      {larger.length === 0 ? <EmptyNote>No Top Up Card Available</EmptyNote> : null}
+    </Dialog>
+  );
+}
