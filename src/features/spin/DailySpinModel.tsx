@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { listOf } from '@/core/ApiResponse';
+import { useSetting } from '@/stores/AppSettingStore';
+import { Button } from '@/ui/Button';
+import { useBackKey } from '@/ui/Dialog';
+import { IconButton } from '@/ui/Icon';
+import { Screen, ScreenHeader } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { colorTheme, layout } from '@/ui/theme';
+import { RewardModal } from './RewardModal';
+import { useSpin } from './useSpin';
+import { Wheel } from './Wheel';
+
+const HINTS = [
+  'Spin the wheel, and you will win one of the prizes',
+  'Little known fact- Spin the spinner wheel daily for some extra USDT rewards.',
+];
+
+/** The wheel, over the whole home screen. Once spun, it ends only through its result. */
+export function DailySpinModel({ close }: { close(): void }) {
+  const table = listOf(useSetting('dailySpinSetting'));
+  const { spin, spun, angle, prize } = useSpin(table);
+  useBackKey(spun ? undefined : close);
+
+  return (
+    <>
+      <Portal>
+        <Screen color="#151515">
+          <ScreenHeader
+            title="Daily USDT Spinner"
+            left={
+              <IconButton
+                label="Close"
+                name="close"
+                color={colorTheme.white}
+                disabled={spun}
+                onPress={close}
+              />
+            }
+          />
+          <ScrollView contentContainerStyle={styles.page}>
+            <Wheel table={table} spin={angle} />
+            <View style={styles.hints}>
+              <Text white bold size={16}>
+                So this is how the spinner works
+              </Text>
+              {HINTS.map((hint) => (
+                <View key={hint} style={styles.hint}>
+                  <Text white>•</Text>
+                  <Text white size={13} style={layout.fill}>
+                    {hint}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            {spun ? null : (
+              <Button look="filled" fill="#d1964a" label="Spin For USDT" onPress={spin} />
+            )}
+          </ScrollView>
+        </Screen>
+      </Portal>
+      {prize === undefined ? null : <RewardModal amount={prize} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingTop: 28, gap: 24 },
+  hints: { gap: 8, padding: 14, borderRadius: 14, backgroundColor: '#ffffff14' },
+  hint: { flexDirection: 'row', gap: 8 },
+});
