@@ -1,0 +1,30 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { queryClient } from '@/core/queryClient';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { GlobalAlert } from '@/ui/GlobalAlert';
+import { colorTheme } from '@/ui/theme';
+import { AppNavigation } from './AppNavigation';
+import { startPush } from './startUp';
+
+export function App() {
+  useEffect(startPush, []);
+
+  return (
+    <GestureHandlerRootView>
+      <KeyboardProvider>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider>
+            <StatusBar backgroundColor={colorTheme.themeColor} barStyle="light-content" />
+            <GlobalAlert>
+              <AppNavigation />
+            </GlobalAlert>
+          </PaperProvider>
+        </QueryClientProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,53 @@
+import { apiClient } from '@/core/apiClient';
+import { countLogin } from '@/core/countLogin';
+import { logError } from '@/core/log';
+import { LoginStore, updateServerLost } from '@/core/LoginStore';
+import { SecureStorage } from '@/core/SecureStorage';
+import { watchServer } from '@/core/serverWatch';
+import { messaging } from '@/platform/messaging';
+import { network } from '@/platform/network';
+import { NotificationListener, requestUserPermission } from '@/push/notifications';
+import { subscribeUserTopic } from '@/push/userTopic';
+import { AppSettingStore } from '@/stores/AppSettingStore';
+import { StakingDataStore } from '@/stores/StakingDataStore';
+
+export function startPush() {
+  // A message usually announces a change to the user's money.
+  messaging?.onForegroundMessage(() => {
+    AppSettingStore.getState().updateWalletBalanceWithApi();
+    StakingDataStore.getState().updateLockInTime();
+  });
+  void requestUserPermission();
+  NotificationListener();
+}
+
+/** The gate's three checks. None waits for another; the token check ends the splash. */
+export function startChecks() {
+  checkNetConnection(LoginStore.getState().updateNetStatus);
+  checkServerResponse(updateServerLost);
+  void resumeSession();
+}
+
+function checkNetConnection(report: (connected: boolean) => void) {
+  network.watch(report);
+}
+
+export function checkServerResponse(report: (lost: boolean) => void) {
+  const server = watchServer(report);
+  apiClient.get('ping').then(server.answered, (error) => {
+    logError('Error ', error);
+    server.lost();
+  });
+}
+
+async function resumeSession() {
+  const token = await SecureStorage.getToken().catch(() => null);
+  if (typeof token !== 'string') return LoginStore.getState().logOutUser();
+  LoginStore.getState().signin(token);
+  await updateLoginTime();
+}
+
+async function updateLoginTime() {
+  const userId = await countLogin();
+  if (userId) subscribeUserTopic(userId);
+}
