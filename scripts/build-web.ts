@@ -1,0 +1,3 @@
+import { exportApp } from './lib/expo';
+
+exportApp('web', 'dist/web');
