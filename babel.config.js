@@ -1,5 +1,8 @@
 module.exports = {
   presets: ['babel-preset-expo'],
-  // Ships only the Paper components that are imported.
-  env: { production: { plugins: ['react-native-paper/babel'] } },
+  env: {
+    // Metro ships whole modules; these keep it to the parts of two large libraries that are used.
+    production: { plugins: ['react-native-paper/babel', './config/splitRamdaImports'] },
+    test: { plugins: ['dynamic-import-node'] },
+  },
 };

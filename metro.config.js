@@ -11,4 +11,10 @@ const config = getDefaultConfig(__dirname);
 // silently keep talking to the old one.
 config.cacheVersion = createHash('sha256').update(settings).digest('hex');
 
+// A module is evaluated when it is first used, so a launch pays only for the screen that it shows.
+// Whatever must run at start-up is therefore called or imported for its effect by the entry.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -30,7 +30,20 @@ wire.mockImplementation(async ({ method = '', url = '', headers, params, data })
   });
 });
 
-const wait = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+type Drawn = ReturnType<typeof screen.toJSON> | string;
+
+/** A browser draws these; Android throws. */
+function textsOutsideText(drawn: Drawn | Drawn[]): string[] {
+  if (Array.isArray(drawn)) return drawn.flatMap(textsOutsideText);
+  if (typeof drawn === 'string') return [drawn];
+  return drawn?.type === 'Text' ? [] : textsOutsideText(drawn?.children ?? []);
+}
+
+async function wait(ms = 50) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  expect(textsOutsideText(screen.toJSON())).toEqual([]);
+}
+
 const last = <Item,>(items: Item[]) => items[items.length - 1] as Item;
 const sees = (text: string | RegExp) => expect(screen.getAllByText(text)).not.toHaveLength(0);
 
@@ -232,7 +245,7 @@ test('every route and dialog opens under Android', async () => {
   const [name, provide] = last(register.mock.calls);
   const App = provide();
   expect(name).toBe('vostrelane');
-  render(<App />, { unstable_validateStringsRenderedWithinText: true });
+  render(<App />);
   await wait(600);
 
   await signedOutRoutes();

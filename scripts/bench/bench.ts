@@ -133,7 +133,7 @@ async function leaks(phone: Phone) {
   const early = await heldAfter(5);
   const late = await heldAfter(45);
   report(
-    'heap after 50 rounds',
+    'heap after 50 rounds (no JIT)',
     `${late.heap.toFixed(1)} MB`,
     `within 10% of ${early.heap.toFixed(1)} MB`,
     late.heap <= 1.1 * early.heap,
@@ -172,19 +172,29 @@ async function main() {
   const empty = await serveBuild(buildEmptyApp());
   const app = await serveBuild(JOURNEY_BUILD);
   const backend = await startBackend();
-  const browser = await chromium.launch(browserOptions(backend.ports));
+  const options = browserOptions(backend.ports);
+  const browser = await chromium.launch(options);
+  // Compiled code counts as heap and keeps growing as functions warm up, which is no leak. So the
+  // heap is measured in a browser that only interprets, as Hermes does on the phone.
+  const interpreter = await chromium.launch({
+    ...options,
+    args: [...options.args, '--js-flags=--jitless'],
+  });
 
-  sizes();
-  await launch(browser, backend, app.url, empty.url);
-  for (const measure of [longLists, leaks, tick]) {
-    await withPhone(browser, app.url, async (phone) => {
+  const signedIn = (on: Browser, measure: (phone: Phone, backend: Backend) => Promise<void>) =>
+    withPhone(on, app.url, async (phone) => {
       await phone.resume(backend.world().demo);
       await measure(phone, backend);
     });
-  }
+
+  sizes();
+  await launch(browser, backend, app.url, empty.url);
+  await signedIn(browser, longLists);
+  await signedIn(interpreter, leaks);
+  await signedIn(browser, tick);
   console.table(figures);
 
-  await browser.close();
+  await Promise.all([browser.close(), interpreter.close()]);
   for (const server of [empty, app, backend]) server.close();
 }
 

@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { queryClient } from '@/core/queryClient';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -14,17 +13,15 @@ export function App() {
   useEffect(startPush, []);
 
   return (
-    <GestureHandlerRootView>
-      <KeyboardProvider>
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider>
-            <StatusBar backgroundColor={colorTheme.themeColor} barStyle="light-content" />
-            <GlobalAlert>
-              <AppNavigation />
-            </GlobalAlert>
-          </PaperProvider>
-        </QueryClientProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <KeyboardProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider>
+          <StatusBar backgroundColor={colorTheme.themeColor} barStyle="light-content" />
+          <GlobalAlert>
+            <AppNavigation />
+          </GlobalAlert>
+        </PaperProvider>
+      </QueryClientProvider>
+    </KeyboardProvider>
   );
 }

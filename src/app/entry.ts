@@ -1,3 +1,4 @@
+import '@/core/socket';
 import { startLiveChat } from '@/features/home/liveChat';
 import { messaging } from '@/platform/messaging';
 import { registerRoot } from '@/platform/registerRoot';

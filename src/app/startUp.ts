@@ -4,10 +4,11 @@ import { logError } from '@/core/log';
 import { LoginStore, updateServerLost } from '@/core/LoginStore';
 import { SecureStorage } from '@/core/SecureStorage';
 import { watchServer } from '@/core/serverWatch';
+import { onSignOut } from '@/core/session';
 import { messaging } from '@/platform/messaging';
 import { network } from '@/platform/network';
 import { NotificationListener, requestUserPermission } from '@/push/notifications';
-import { subscribeUserTopic } from '@/push/userTopic';
+import { subscribeUserTopic, unsubscribeUserTopic } from '@/push/userTopic';
 import { AppSettingStore } from '@/stores/AppSettingStore';
 import { StakingDataStore } from '@/stores/StakingDataStore';
 
@@ -17,6 +18,7 @@ export function startPush() {
     AppSettingStore.getState().updateWalletBalanceWithApi();
     StakingDataStore.getState().updateLockInTime();
   });
+  onSignOut(unsubscribeUserTopic);
   void requestUserPermission();
   NotificationListener();
 }

@@ -12,6 +12,12 @@ jest.spyOn(console, 'log').mockImplementation();
 jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
 const ask = jest.spyOn(PermissionsAndroid, 'request');
 
+ask.mockResolvedValue('denied');
+startPush();
+const foregroundListeners = jest
+  .mocked(Firebase.onMessage)
+  .mock.calls.map(([, listener]) => listener);
+
 test('the push token is fetched only with permission, and only once', async () => {
   ask.mockResolvedValue('denied');
   await requestUserPermission();
@@ -26,9 +32,8 @@ test('the push token is fetched only with permission, and only once', async () =
 
 test('a foreground message shows one notification and refreshes the money', async () => {
   wire.mockResolvedValue({ status: 200, body: { status: 'error' } });
-  startPush();
   const message = { notification: { title: 'Paid', body: '5 USDT' }, fcmOptions: {} };
-  for (const [, listener] of jest.mocked(Firebase.onMessage).mock.calls) await listener(message);
+  for (const listener of foregroundListeners) await listener(message);
   await flush();
 
   expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(

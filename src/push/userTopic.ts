@@ -1,6 +1,5 @@
 import { logError, logInfo } from '@/core/log';
 import { SecureStorage } from '@/core/SecureStorage';
-import { onSignOut } from '@/core/session';
 import { messaging } from '@/platform/messaging';
 
 /**
@@ -16,7 +15,7 @@ export function subscribeUserTopic(userId: string) {
   );
 }
 
-onSignOut(async () => {
+export async function unsubscribeUserTopic() {
   try {
     const topic = await SecureStorage.getItem('pushTopic');
     if (!topic) return;
@@ -25,4 +24,4 @@ onSignOut(async () => {
   } catch (error) {
     logError('unsubscribeFromTopic error ', error);
   }
-});
+}

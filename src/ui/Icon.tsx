@@ -5,6 +5,9 @@ import { colorTheme, layout } from './theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+/** Fetches the icon font ahead; otherwise each icon is drawn twice, first empty. */
+export const loadIcons = () => void MaterialCommunityIcons.loadFont().catch(() => {});
+
 interface IconProps {
   name: IconName;
   color?: string;
