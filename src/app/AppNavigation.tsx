@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { LoginStore } from '@/core/LoginStore';
 import { loadIcons } from '@/ui/Icon';
 import { ForceUpdateScreen, InternetErrorScreen, ServerLostScreen, Splash } from './gateScreens';
@@ -9,7 +10,11 @@ const SPLASH_MS = 500;
 
 /** The gate. Each of its screens replaces the whole navigation, which then starts afresh. */
 export function AppNavigation() {
-  const { loginStatus, netIsConnected, serverLost, forceUpdate } = useStore(LoginStore);
+  // Most replies report the server alive; only a real change may redraw the navigation.
+  const { loginStatus, netIsConnected, serverLost, forceUpdate } = useStore(
+    LoginStore,
+    useShallow((state) => state),
+  );
   const [screens, setScreens] = useState<typeof import('@/navigation/RootNavigation')>();
 
   useEffect(() => {

@@ -62,14 +62,20 @@ const fromRecord = (user: UserDetails) => ({
   claimRewards: listOf(user.claimRewards),
 });
 
-export const ProfileStore = createStore<ProfileState>((set) => ({
+export const ProfileStore = createStore<ProfileState>((set, get) => ({
   ...fromRecord({}),
   showRewards: false,
   withdrawalableBalance: 0,
 
   setProfileData: (user) => set({ ...fromRecord(user), showRewards: user.showRewards }),
   setWithdrawalableBalance: (withdrawalableBalance) => set({ withdrawalableBalance }),
-  refetchUser: () => getUserDetails(),
+
+  /** Takes over the fields that the reply has, and keeps the others. */
+  refetchUser: () =>
+    getUserDetails(undefined, (user) => {
+      const { id, userCreatedAt, setProfileData } = get();
+      setProfileData({ ...get(), ...user, _id: id, createdAt: userCreatedAt });
+    }),
 }));
 
 onSignOut(() => ProfileStore.setState(ProfileStore.getInitialState(), true));
@@ -77,14 +83,16 @@ onSignOut(() => ProfileStore.setState(ProfileStore.getInitialState(), true));
 /** How a caller wants a refusal and a failure handled. */
 export type Handling = Pick<RequestOptions<unknown, unknown>, 'onError' | 'updateServerLost'>;
 
-export function getUserDetails(handling?: Handling) {
+export function getUserDetails(
+  handling?: Handling,
+  apply = ProfileStore.getState().setProfileData,
+) {
   void ApiRequest<UserDetails, { showRewards?: unknown }>({
     url: APIURLS.GET_SINGLE_USER_DETAILS,
     ...handling,
     onSuccessCallback({ data, extra_data }) {
       if (!data) throw new Error('The reply holds no user.');
-      const showRewards = Boolean(extra_data?.showRewards);
-      ProfileStore.getState().setProfileData({ ...data, showRewards });
+      apply({ ...data, showRewards: Boolean(extra_data?.showRewards) });
     },
   });
 }
