@@ -123,6 +123,29 @@ for (const viewport of [
       await look(phone, 'prize');
     });
 
+    test('a spin without a prize', async ({ phone, world }) => {
+      for (const entry of world.settings.dailySpinSetting) entry.value = '0';
+      await phone.resume(world.demo);
+      await phone.press('Daily Spin');
+      await phone.press('Spin For USDT');
+      await expect(phone.dialog).toBeVisible();
+      await look(phone, 'noPrize');
+    });
+
+    test('the lower ends of the long lists', async ({ phone, page, world }) => {
+      await phone.resume(world.demo);
+      await SCREENS.referral.open(phone);
+      await phone.card('1000000013').scrollIntoViewIfNeeded();
+      await look(phone, 'referralEnd');
+      await page.reload();
+      await SCREENS.leaderBoard.open(phone);
+      await phone.tab('Trading Volume');
+      await phone.card('Ranking: 27').scrollIntoViewIfNeeded();
+      await look(phone, 'leaderBoardEnd');
+      await phone.press('About this event');
+      await look(phone, 'event');
+    });
+
     test('the wallet dialogs', async ({ phone, world, backend }) => {
       await phone.resume(world.demo);
       await phone.press('Deposit');
@@ -131,6 +154,7 @@ for (const viewport of [
       await phone.page.getByRole('radio', { name: 'BEP-20' }).click();
       await look(phone, 'deposit');
       await phone.press('Confirm Deposit');
+      await phone.button('Confirm Deposit').scrollIntoViewIfNeeded();
       await look(phone, 'depositEnd');
       await phone.press('Back');
       await phone.menu('Withdraw History');

@@ -12,15 +12,24 @@ import { ThemeScrollView } from '@/ui/ThemeScrollView';
 import { RewardCards } from './RewardCards';
 import { progressOf, type RewardItem } from './rewardTask';
 
+function useGetRewards() {
+  const { items, loading, reload } = useServerList<RewardItem>({
+    url: APIURLS.rewards.GET_REWARDS,
+    updateServerLost,
+  });
+  const fetchUserData = () => getUserDetails({ updateServerLost, onError: () => logInfo('error') });
+  return { rewards: items, isLoading: loading, refetch: reload, fetchUserData };
+}
+
 export function RewardsScreen() {
-  const rewards = useServerList<RewardItem>({ url: APIURLS.rewards.GET_REWARDS, updateServerLost });
+  const { rewards, isLoading, refetch, fetchUserData } = useGetRewards();
   const { claimRewards, verifyAadharKyc, verifyPanKyc } = useStore(ProfileStore);
   const autoTrade = useHandleAutoTradeModel();
   const openRoute = useOpenRoute();
 
   const refresh = () => {
-    getUserDetails({ updateServerLost, onError: () => logInfo('error') });
-    rewards.reload();
+    fetchUserData();
+    refetch();
   };
 
   const goToTask = ({ actionType, page }: RewardItem) => {
@@ -30,8 +39,8 @@ export function RewardsScreen() {
 
   return (
     <PageContainer title="Rewards">
-      <ThemeScrollView dataLoading={rewards.loading} reloadData={refresh}>
-        {rewards.items.map((task) => (
+      <ThemeScrollView dataLoading={isLoading} reloadData={refresh}>
+        {rewards.map((task) => (
           <RewardCards
             key={task._id}
             task={task}

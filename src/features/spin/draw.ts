@@ -30,15 +30,20 @@ function weightOf(table: SpinEntry[], { index, probability }: SpinEntry) {
   return onWheel && Number.isInteger(weight) && weight > 0 ? weight : 0;
 }
 
-/** Draws a segment by its weight, given a `random` in [0, 1). Nothing, if no entry has a weight. */
-export function getRandomValue(table: SpinEntry[], random = Math.random()): Draw | undefined {
+/** The segment on which a `random` in [0, 1) falls, with each as wide as its weight. */
+function randomWithProbability(table: SpinEntry[], random: number) {
   const total = table.reduce((sum, entry) => sum + weightOf(table, entry), 0);
   let ticket = Math.floor(random * total);
   for (const entry of table) {
     ticket -= weightOf(table, entry);
-    if (ticket >= 0) continue;
-    const rdm = Number(entry.index);
-    return { rdm, spinPosition: getSpinPosition(rdm), value: Number(entryOf(table, rdm)?.value) };
+    if (ticket < 0) return Number(entry.index);
   }
   return undefined;
+}
+
+/** Nothing is drawn when no entry has a weight. */
+export function getRandomValue(table: SpinEntry[], random = Math.random()): Draw | undefined {
+  const rdm = randomWithProbability(table, random);
+  if (rdm === undefined) return undefined;
+  return { rdm, spinPosition: getSpinPosition(rdm), value: Number(entryOf(table, rdm)?.value) };
 }

@@ -10,6 +10,7 @@ import { PlanCard } from '@/ui/PlanCard';
 import { RunningAmount } from '@/ui/RunningAmount';
 import { colorTheme } from '@/ui/theme';
 import {
+  getPausedStakingTimerValue,
   getProfitAmountStaking,
   getStakingTimerValue,
   termsOf,
@@ -42,7 +43,13 @@ export const StakingHistoryCard = memo(function StakingHistoryCard(props: Props)
   const paused = data.status === 'paused';
   const pausedSince = paused ? data.pausedDate : undefined;
 
-  const seconds = useMemo(() => getStakingTimerValue(endDate, pausedSince), [endDate, pausedSince]);
+  const seconds = useMemo(
+    () =>
+      pausedSince
+        ? getPausedStakingTimerValue(endDate, pausedSince)
+        : getStakingTimerValue(endDate),
+    [endDate, pausedSince],
+  );
   const amount = useMemo(() => formatAmount(getProfitAmountStaking(data)), [data]);
 
   const endedEarlier = seconds !== undefined && seconds <= 0;

@@ -45,22 +45,35 @@ export function TopUpModal({ target, offers, onCardPress, refetchHistory, close 
   return (
     <Dialog title="Top Up" onClose={close} onDismiss={close}>
       {larger.map((offer) => (
-        <PlanCard
+        <StakingCard
           key={offer._id}
-          count={offer.staking_days}
-          heading="Staking Event"
-          text={termsOf(offer, 'offer')}
-          onPress={() => onCardPress(offer)}
-        >
-          <Button
-            look="white"
-            label="Stake"
-            loading={busy ? offer === chosen : false}
-            onPress={() => stake(offer)}
-          />
-        </PlanCard>
+          data={offer}
+          loading={busy ? offer === chosen : false}
+          stackBtnClick={() => stake(offer)}
+          cardOnPress={() => onCardPress(offer)}
+        />
       ))}
       {larger.length === 0 ? <EmptyNote>No Top Up Card Available</EmptyNote> : null}
     </Dialog>
+  );
+}
+
+interface CardProps {
+  data: StakingEvent;
+  loading: boolean;
+  stackBtnClick(): void;
+  cardOnPress(): void;
+}
+
+function StakingCard({ data, loading, stackBtnClick, cardOnPress }: CardProps) {
+  return (
+    <PlanCard
+      count={data.staking_days}
+      heading="Staking Event"
+      text={termsOf(data, 'offer')}
+      onPress={cardOnPress}
+    >
+      <Button look="white" label="Stake" loading={loading} onPress={stackBtnClick} />
+    </PlanCard>
   );
 }

@@ -28,10 +28,12 @@ export interface UserStakingEvent {
   cardData?: StakingEvent;
 }
 
-/** Seconds to the end, frozen at the pause while paused. Absent when the dates cannot be read. */
-export function getStakingTimerValue(endDate: string | undefined, pausedSince?: string) {
-  return pausedSince ? secondsBetween(pausedSince, endDate) : secondsUntil(endDate);
-}
+/** Seconds to the end. Absent, like the paused value, when a date cannot be read. */
+export const getStakingTimerValue = (endDate: string | undefined) => secondsUntil(endDate);
+
+/** Seconds that were left at the pause. */
+export const getPausedStakingTimerValue = (endDate: string | undefined, pausedDate: string) =>
+  secondsBetween(pausedDate, endDate);
 
 /** The time for which the staking has run. Each stretch is counted once, however the entries repeat. */
 function runningSeconds({ createdAt, events, status }: UserStakingEvent) {

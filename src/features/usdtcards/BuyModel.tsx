@@ -1,21 +1,19 @@
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import { isPlainDecimal } from '@/core/amounts';
+import { View } from 'react-native';
 import { multipartForm } from '@/core/apiClient';
 import { showReply } from '@/core/customAlert';
 import { logError } from '@/core/log';
 import { useSingleFlight } from '@/core/useSingleFlight';
-import { rule, validate } from '@/core/validation';
 import { Button } from '@/ui/Button';
-import { DetailRow } from '@/ui/DetailRow';
 import { Dialog } from '@/ui/Dialog';
 import { MethodTiles } from '@/ui/form/MethodTiles';
 import { FieldLabel, ThemeInput } from '@/ui/form/ThemeInput';
-import { UploadFileInput, type UploadValue } from '@/ui/form/UploadFileInput';
+import { UploadFileInput } from '@/ui/form/UploadFileInput';
 import { useSchemaForm } from '@/ui/form/useSchemaForm';
-import { Text } from '@/ui/Text';
 import { layout, shades } from '@/ui/theme';
+import { buySchema, startingValues, type BuyValues } from './buyForm';
+import { PayeeDetails } from './PayeeDetails';
 import { useBuyUsdtCardMutation } from './queries';
 import type { UsdtCard } from './usdtCard';
 
@@ -23,30 +21,6 @@ const METHODS = [
   { value: 'upi', label: 'UPI', picture: 'upiLogo' },
   { value: 'bank', label: 'Transfer', picture: 'bankLogo' },
 ] as const;
-
-const startingValues = (amount?: number, amountInr?: number) => ({
-  amount: String(amount ?? ''),
-  amountInr: String(amountInr ?? ''),
-  method: 'upi',
-  paymentReceipt: '' as UploadValue,
-});
-
-type BuyValues = ReturnType<typeof startingValues>;
-
-const buySchema = (values: BuyValues) => ({
-  amount: validate(
-    values.amount,
-    'Amount is Required',
-    rule(isPlainDecimal, 'Amount in USDT is Required'),
-  ),
-  amountInr: validate(
-    values.amountInr,
-    'Amount is Required',
-    rule(isPlainDecimal, 'Amount in Rupees is Required'),
-  ),
-  method: validate(values.method, 'Select any one payment type.'),
-  paymentReceipt: validate(values.paymentReceipt, 'Please upload a payment screenshot'),
-});
 
 export function BuyModel({ cardData, close }: { cardData: UsdtCard; close(): void }) {
   const { _id, amount, amountInr } = cardData;
@@ -116,34 +90,3 @@ export function BuyModel({ cardData, close }: { cardData: UsdtCard; close(): voi
     </Dialog>
   );
 }
-
-function PayeeDetails({
-  method,
-  card: { bankDetails: bank, upi },
-}: {
-  method: string;
-  card: UsdtCard;
-}) {
-  const rows =
-    method === 'bank'
-      ? {
-          'Bank Name': bank?.bankName,
-          'Account Name': bank?.accountName,
-          'Account Number': bank?.accountNumber,
-          'IFSC Code': bank?.ifscCode,
-        }
-      : { 'UPI ID': upi?.upiId, 'UPI Name': upi?.upiName };
-
-  return (
-    <View style={styles.payee}>
-      <Text role="heading" bold>{`Fill your ${method} details below`}</Text>
-      {Object.entries(rows).map(([label, value]) => (
-        <DetailRow key={label} copy label={label} value={value} />
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  payee: { padding: 12, borderRadius: 12, backgroundColor: shades.block },
-});

@@ -70,10 +70,9 @@ export function UsdtBoxCard({ data, handleBuyClick, refetch }: Props) {
           </Text>
           <AutoHeightImages name="usdtBlackLogo" width={45} />
         </View>
-        <Text size={11}>
-          {`${amount ?? 'NA'} USDT CARD, user can redeem this card on `}
-          Binance in Red Packet section of Binance Pay
-        </Text>
+        <Text
+          size={11}
+        >{`${amount ?? 'NA'} USDT CARD, user can redeem this card on Binance in Red Packet section of Binance Pay`}</Text>
         <Text bold size={11} casing="uppercase">
           {subTitle}
         </Text>
