@@ -3,6 +3,6 @@ module.exports = {
   env: {
     // Metro ships whole modules; these keep it to the parts of two large libraries that are used.
     production: { plugins: ['react-native-paper/babel', './config/splitRamdaImports'] },
-    test: { plugins: ['dynamic-import-node'] },
+    test: { plugins: ['babel-plugin-dynamic-import-node'] },
   },
 };

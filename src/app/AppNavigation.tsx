@@ -20,7 +20,9 @@ export function AppNavigation() {
   useEffect(() => {
     const timer = setTimeout(startChecks, SPLASH_MS);
     // The screens are loaded behind the splash rather than before it.
-    void import('@/navigation/RootNavigation').then(setScreens);
+    void import('@/navigation/RootNavigation').then(({ RootNavigation }) =>
+      setScreens({ RootNavigation }),
+    );
     loadIcons();
     return () => clearTimeout(timer);
   }, []);
