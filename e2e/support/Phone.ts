@@ -101,6 +101,8 @@ export class Phone {
   }
 
   async pull() {
+    // A drawer that is still sliding shut would take the drag.
+    await expect(this.page.locator('nav')).not.toBeInViewport();
     await this.page.mouse.move(6, 200);
     await this.page.mouse.down();
     await this.page.mouse.move(6, 400, { steps: 4 });
