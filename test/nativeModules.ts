@@ -66,3 +66,10 @@ jest.mock('react-native-zohosalesiq-mobilisten', () => ({ ZohoSalesIQ: {} }));
 
 // React Native's own FormData, which takes a file as { uri, name, type }.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// The sandbox's renderer keeps a native handle open, and no picture is looked at here.
+jest.mock('@resvg/resvg-js', () => ({
+  Resvg: function Resvg() {
+    return { render: () => ({ asPng: () => 'picture' }) };
+  },
+}));
