@@ -42,6 +42,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A library that may throw as it loads is required where that can be caught.
+    files: ['src/platform/{liveChat,messaging}.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.*'],
     rules: {

@@ -4,31 +4,16 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
-import { AppRegistry, PermissionsAndroid } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 import { APIURLS } from '@/core/APIURLS';
 import { customAlert } from '@/core/customAlert';
 import { LoginStore } from '@/core/LoginStore';
-import { answerEkyc } from '../sandbox/ekyc';
-import { answerService } from '../sandbox/service';
-import { createWorld, DEMO_PASSWORD, DEMO_USER, NEW_USER } from '../sandbox/world';
+import { DEMO_PASSWORD, DEMO_USER, NEW_USER } from '../sandbox/world';
+import { launch } from './launch';
 import { wire } from './wire';
 
-const world = createWorld(() => {});
-
-wire.mockImplementation(async ({ method = '', url = '', headers, params, data }) => {
-  const [path = '', search] = url.replace(/^\//, '').split('?');
-  const answer = path.startsWith('v1/') ? answerEkyc : answerService;
-  return answer(world, {
-    method: method.toUpperCase(),
-    path,
-    headers: headers.toJSON(true),
-    query: { ...Object.fromEntries(new URLSearchParams(search)), ...params },
-    body: typeof data === 'string' ? JSON.parse(data) : {},
-    parts: [],
-  });
-});
+const { App, world, errors } = launch();
 
 type Drawn = ReturnType<typeof screen.toJSON> | string;
 
@@ -234,17 +219,6 @@ async function gateScreens() {
 }
 
 test('every route and dialog opens under Android', async () => {
-  jest.useFakeTimers();
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  jest.spyOn(console, 'log').mockImplementation();
-  jest.spyOn(console, 'warn').mockImplementation();
-  const errors = jest.spyOn(console, 'error').mockImplementation();
-  const register = jest.spyOn(AppRegistry, 'registerComponent');
-
-  jest.requireActual('@/app/entry');
-  const [name, provide] = last(register.mock.calls);
-  const App = provide();
-  expect(name).toBe('vostrelane');
   render(<App />);
   await wait(600);
 

@@ -62,7 +62,6 @@ jest.mock('react-native-share', () => ({ open: jest.fn(async () => ({})) }));
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'data:image/png;base64,'),
 }));
-jest.mock('react-native-zohosalesiq-mobilisten', () => ({ ZohoSalesIQ: {} }));
 
 // React Native's own FormData, which takes a file as { uri, name, type }.
 global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,10 +1,10 @@
 import '@/core/socket';
 import { startLiveChat } from '@/features/home/liveChat';
-import { messaging } from '@/platform/messaging';
 import { registerRoot } from '@/platform/registerRoot';
+import { listenToPush } from '@/push/messaging';
 import { onMessageReceived } from '@/push/notifications';
 import { App } from './App';
 
 startLiveChat();
-messaging?.onBackgroundMessage(onMessageReceived);
+listenToPush((service) => service.onBackgroundMessage(onMessageReceived));
 registerRoot(App);

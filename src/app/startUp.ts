@@ -5,30 +5,42 @@ import { LoginStore, updateServerLost } from '@/core/LoginStore';
 import { SecureStorage } from '@/core/SecureStorage';
 import { watchServer } from '@/core/serverWatch';
 import { onSignOut } from '@/core/session';
-import { messaging } from '@/platform/messaging';
 import { network } from '@/platform/network';
+import { listenToPush } from '@/push/messaging';
 import { NotificationListener, requestUserPermission } from '@/push/notifications';
 import { subscribeUserTopic, unsubscribeUserTopic } from '@/push/userTopic';
 import { AppSettingStore } from '@/stores/AppSettingStore';
 import { StakingDataStore } from '@/stores/StakingDataStore';
 
-export function startPush() {
+/** Android mounts the root again within one run, as after a change of font size or language. */
+function oncePerRun(start: () => void) {
+  let started = false;
+  return () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+}
+
+export const startPush = oncePerRun(() => {
   // A message usually announces a change to the user's money.
-  messaging?.onForegroundMessage(() => {
-    AppSettingStore.getState().updateWalletBalanceWithApi();
-    StakingDataStore.getState().updateLockInTime();
-  });
+  listenToPush((service) =>
+    service.onForegroundMessage(() => {
+      AppSettingStore.getState().updateWalletBalanceWithApi();
+      StakingDataStore.getState().updateLockInTime();
+    }),
+  );
   onSignOut(unsubscribeUserTopic);
   void requestUserPermission();
   NotificationListener();
-}
+});
 
 /** The gate's three checks. None waits for another; the token check ends the splash. */
-export function startChecks() {
+export const startChecks = oncePerRun(() => {
   checkNetConnection(LoginStore.getState().updateNetStatus);
   checkServerResponse(updateServerLost);
   void resumeSession();
-}
+});
 
 function checkNetConnection(report: (connected: boolean) => void) {
   network.watch(report);

@@ -17,3 +17,13 @@ export function logError(words: string, error: unknown) {
 export function logInfo(words: string, ...details: (string | undefined)[]) {
   console.log(words, ...details.filter((detail) => detail !== undefined));
 }
+
+/** Runs what the app can do without. When it throws, that is logged and there is no result. */
+export function attempt<Result>(words: string, task: () => Result): Result | undefined {
+  try {
+    return task();
+  } catch (error) {
+    logError(words, error);
+    return undefined;
+  }
+}

@@ -38,8 +38,9 @@ function WhileFocused({ children }: PropsWithChildren) {
 
 export function DrawerNavigation() {
   useEffect(() => {
-    socket.on('settingUpdated', () => AppSettingStore.getState().updateAppSetting());
-    return () => void socket.off('settingUpdated');
+    const reloadSettings = () => AppSettingStore.getState().updateAppSetting();
+    socket.on('settingUpdated', reloadSettings);
+    return () => void socket.off('settingUpdated', reloadSettings);
   }, []);
 
   return (

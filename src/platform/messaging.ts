@@ -1,5 +1,3 @@
-import { getApps } from '@react-native-firebase/app';
-import * as Firebase from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 export interface PushMessage {
@@ -28,17 +26,25 @@ async function requestPermission() {
   return answer === 'granted' ? 'authorized' : 'denied';
 }
 
-const connect = (service: Firebase.Messaging): Messaging => ({
-  requestPermission,
-  getToken: () => Firebase.getToken(service),
-  subscribe: (topic) => Firebase.subscribeToTopic(service, topic),
-  unsubscribe: (topic) => Firebase.unsubscribeFromTopic(service, topic),
-  onForegroundMessage: (listener) => Firebase.onMessage(service, listener),
-  onBackgroundMessage: (listener) =>
-    Firebase.setBackgroundMessageHandler(service, async (message) => listener(message)),
-  onOpenedApp: (listener) => Firebase.onNotificationOpenedApp(service, listener),
-  getInitialMessage: () => Firebase.getInitialNotification(service),
-});
+/** Gives nothing in a build without a Firebase configuration. Throws when Firebase cannot start. */
+export function connectMessaging(): Messaging | undefined {
+  // Loaded here, because the library reaches for its native half as it loads.
+  const { getApps } =
+    require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+  if (getApps().length === 0) return undefined;
 
-/** Absent in a build without a Firebase configuration. */
-export const messaging = getApps().length > 0 ? connect(Firebase.getMessaging()) : undefined;
+  const Firebase =
+    require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging');
+  const service = Firebase.getMessaging();
+  return {
+    requestPermission,
+    getToken: async () => Firebase.getToken(service),
+    subscribe: async (topic) => Firebase.subscribeToTopic(service, topic),
+    unsubscribe: async (topic) => Firebase.unsubscribeFromTopic(service, topic),
+    onForegroundMessage: (listener) => Firebase.onMessage(service, listener),
+    onBackgroundMessage: (listener) =>
+      Firebase.setBackgroundMessageHandler(service, async (message) => listener(message)),
+    onOpenedApp: (listener) => Firebase.onNotificationOpenedApp(service, listener),
+    getInitialMessage: async () => Firebase.getInitialNotification(service),
+  };
+}

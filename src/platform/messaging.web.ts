@@ -1,4 +1,4 @@
 import type * as Android from './messaging';
 
 // The preview runs like a build without a Firebase configuration.
-export const messaging: typeof Android.messaging = undefined;
+export const connectMessaging: typeof Android.connectMessaging = () => undefined;

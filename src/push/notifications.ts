@@ -1,7 +1,8 @@
 import { logError, logInfo } from '@/core/log';
 import { SecureStorage } from '@/core/SecureStorage';
 import { showLocalNotification } from '@/platform/localNotification';
-import { messaging, type PushMessage } from '@/platform/messaging';
+import type { PushMessage } from '@/platform/messaging';
+import { listenToPush, messaging } from './messaging';
 
 export async function requestUserPermission() {
   const answer = await messaging?.requestPermission().catch(() => 'denied');
@@ -34,7 +35,12 @@ export function NotificationListener() {
   const logOpening = (state: string, { notification }: PushMessage) =>
     logInfo(`Notification caused app to open from ${state} state:`, notification?.title);
 
-  messaging?.onOpenedApp((message) => logOpening('background', message));
-  void messaging?.getInitialMessage().then((message) => message && logOpening('quit', message));
-  messaging?.onForegroundMessage(onMessageReceived);
+  listenToPush((service) => {
+    service.onOpenedApp((message) => logOpening('background', message));
+    service.getInitialMessage().then(
+      (message) => message && logOpening('quit', message),
+      (error) => logError('The opening notification was not read:', error),
+    );
+    service.onForegroundMessage(onMessageReceived);
+  });
 }

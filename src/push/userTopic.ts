@@ -1,6 +1,6 @@
 import { logError, logInfo } from '@/core/log';
 import { SecureStorage } from '@/core/SecureStorage';
-import { messaging } from '@/platform/messaging';
+import { messaging } from './messaging';
 
 /**
  * A user's messages arrive on the topic named by their id. The subscription outlives the run, so

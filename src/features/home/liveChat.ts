@@ -1,19 +1,21 @@
 import { buildSettings } from '@/core/buildSettings';
+import { attempt } from '@/core/log';
 import { onSignOut } from '@/core/session';
-import { liveChat } from '@/platform/liveChat';
+import { connectLiveChat, type LiveChat } from '@/platform/liveChat';
 import { showToast } from '@/platform/toast';
 
-const { ZOHO_CHAT_APP_KEY, ZOHO_CHAT_ACCESS_KEY } = buildSettings;
-const configured = Boolean(ZOHO_CHAT_APP_KEY && ZOHO_CHAT_ACCESS_KEY);
+/** Absent in a build without the chat's keys, and when the chat failed to start. */
+let chat: LiveChat | undefined;
 
 export function startLiveChat() {
-  if (!configured) return;
-  liveChat.start(ZOHO_CHAT_APP_KEY, ZOHO_CHAT_ACCESS_KEY);
+  const { ZOHO_CHAT_APP_KEY: appKey, ZOHO_CHAT_ACCESS_KEY: accessKey } = buildSettings;
+  if (!appKey || !accessKey) return;
+  chat = attempt('Live chat did not start:', () => connectLiveChat(appKey, accessKey));
   // The chat keeps its conversations on the phone, where the next user could read them.
-  onSignOut(liveChat.forgetVisitor);
+  onSignOut(() => attempt('Live chat kept its visitor:', () => chat?.forgetVisitor()));
 }
 
 export function openLiveChat() {
-  if (configured) liveChat.open();
+  if (chat) attempt('Live chat did not open:', chat.open);
   else showToast('Live chat is not available.', 'short');
 }
