@@ -36,6 +36,7 @@ module.exports = () => {
     web: { favicon: `${PICTURES}/favicon.png`, themeColor: PURPLE },
     plugins: [
       ['./config/withComponentName', { name: app.name }],
+      './config/withOneShotPayments',
       [
         'expo-splash-screen',
         { image: `${PICTURES}/splash-icon.png`, imageWidth: 160, backgroundColor: PURPLE },

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { buffer } from 'node:stream/consumers';
 import type { Incoming, Outgoing } from './route';
 
-/** Gives the reply to a request, or "drop" to cut the connection without one. */
+/** Gives the reply to a request, or "drop" to cut the connection after the reply's head. */
 export type Answer = (request: Incoming) => Outgoing | 'drop' | Promise<Outgoing | 'drop'>;
 
 async function readParts(content: Buffer<ArrayBuffer>, type: string): Promise<Incoming['parts']> {
@@ -58,7 +58,8 @@ export async function serve(port: number, answer: Answer) {
     if (message.method === 'OPTIONS') return response.writeHead(204).end();
     try {
       const reply = await answer(await read(message));
-      // Cut in mid-reply: a browser sends a request again by itself when not a byte came back.
+      // When not a byte comes back, a browser sends the request again, and no page can stop it. For
+      // Android that case is `native/OneShotPaymentsTest.java`.
       if (reply === 'drop') message.socket.end('HTTP/1.1 200 OK\r\ncontent-length: 99\r\n\r\n');
       else write(response, reply);
     } catch (error) {

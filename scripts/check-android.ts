@@ -4,11 +4,20 @@
  */
 import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
+import payments from '../src/core/payments.json';
 import { hermesBundle } from './lib/expo';
+import { testNativeCode } from './lib/jvm';
 
 const MAIN = 'android/app/src/main';
 const read = (file: string) => readFileSync(file, 'utf8');
@@ -42,7 +51,10 @@ function checkProject() {
     /getMainComponentName\(\): String = "vostrelane"/,
   );
   assert.match(read('android/gradle.properties'), /hermesEnabled=true[^]*maven\.zohodl\.com/);
+}
 
+/** Our own manifest. The libraries add to it when Gradle merges theirs in, which is not seen here. */
+function checkOwnManifest() {
   const manifest = read(`${MAIN}/AndroidManifest.xml`);
   assert.match(manifest, /android:allowBackup="false"/);
   assert.match(manifest, /android:usesCleartextTraffic="false"/);
@@ -54,13 +66,54 @@ function checkProject() {
     permissions.filter(([, , rest]) => !rest?.includes('"remove"')).map(([, name]) => name),
     ['ACCESS_NETWORK_STATE', 'INTERNET', 'POST_NOTIFICATIONS'],
   );
+}
 
-  const linked = execSync(
-    'npx expo-modules-autolinking react-native-config --platform android --json',
-  ).toString();
-  for (const module of ['ReactNativeFirebaseMessagingPackage', 'RNZohoSalesIQPackage']) {
+function checkPaymentWiring() {
+  assert.equal(
+    read(`${MAIN}/java/com/vostrelane/net/OneShotPayments.java`),
+    read('native/OneShotPayments.java'),
+  );
+  const wiring =
+    /net\.OneShotPayments\(([^)]*)\)\s+[\w.]*NetworkingModule\.setCustomClientBuilder { payments\.install\(it\) }\s+loadReactNative/;
+  const paths = wiring.exec(read(`${MAIN}/java/com/vostrelane/MainApplication.kt`))?.[1];
+  assert.deepEqual(
+    paths?.match(/[\w/-]+/g),
+    payments,
+    'the payments are wired in before the start',
+  );
+
+  const networking = read(
+    'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/network/NetworkingModule.kt',
+  );
+  assert.match(
+    networking,
+    /public fun setCustomClientBuilder\(/,
+    'React Native still has the hook',
+  );
+}
+
+function checkLinkedLibraries() {
+  const linked = ['react-native-config', 'resolve']
+    .map((command) => execSync(`npx expo-modules-autolinking ${command} --platform android --json`))
+    .join('');
+  for (const module of [
+    'ReactNativeFirebaseMessagingPackage',
+    'RNZohoSalesIQMobilistenPackage',
+    'RNZohoSalesIQMobilistenCorePackage',
+  ]) {
     assert.ok(linked.includes(module), `${module} is linked`);
   }
+
+  const gradleFiles = [...linked.matchAll(/"sourceDir":("[^"]+")/g)]
+    .map(([, quoted = '']) => JSON.parse(quoted) as string)
+    .flatMap((folder) => readdirSync(folder).map((name) => path.join(folder, name)))
+    .filter((file) => /\.gradle(\.kts)?$/.test(file) && statSync(file).isFile());
+  assert.ok(gradleFiles.length > 0, "the libraries' Gradle files are found");
+  assert.deepEqual(
+    gradleFiles.filter((file) => /^(?!\s*\/\/).*\bjcenter\s*[({]/m.test(read(file))),
+    [],
+    'no library calls jcenter(), which Gradle 9 does not have',
+  );
 }
 
 /** The drawing, cut from its margin and reduced to a few pixels. */
@@ -92,10 +145,23 @@ async function main() {
   for (const given of [true, false]) {
     checkOptionalFacilities(settings, given);
     checkProject();
+    checkOwnManifest();
+    checkPaymentWiring();
   }
+  checkLinkedLibraries();
   await checkPicture('mipmap-xxxhdpi/ic_launcher_foreground.webp', 'adaptive-icon.png');
   await checkPicture('drawable-xxxhdpi/splashscreen_logo.png', 'splash-icon.png');
-  console.log('The Android build is as it should be.');
+  console.log(
+    'Checked: the bundle, the generated project with its own manifest, and the linked libraries.\n' +
+      'Not checked: that Gradle compiles it, and the merged manifest.',
+  );
+
+  const missing = testNativeCode();
+  console.log(
+    missing
+      ? `NOT RUN: the JVM test that a payment leaves once, because ${missing}.`
+      : 'Passed: the JVM test that a payment leaves once.',
+  );
 }
 
 void main();

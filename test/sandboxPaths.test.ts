@@ -1,4 +1,5 @@
 import { APIURLS } from '@/core/APIURLS';
+import payments from '@/core/payments.json';
 import { answerService } from '../sandbox/service';
 import { createWorld } from '../sandbox/world';
 
@@ -19,4 +20,8 @@ test("the sandbox answers every path of the app, and none of a user's without a 
   for (const path of paths.filter((path) => path.startsWith('user/'))) {
     expect(answer(path)).toMatchObject({ status: 'error', msg: 'Please log in again.' });
   }
+});
+
+test('each payment is a path of the app', () => {
+  expect(paths).toEqual(expect.arrayContaining(payments));
 });
