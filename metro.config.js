@@ -17,4 +17,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The icon font's table of names weighs 185 KB. Ours holds the few that the app draws.
+config.resolver.resolveRequest = (context, name, platform) =>
+  name.endsWith('/glyphmaps/MaterialCommunityIcons.json')
+    ? { type: 'sourceFile', filePath: require.resolve('./src/ui/glyphs.json') }
+    : context.resolveRequest(context, name, platform);
+
 module.exports = config;

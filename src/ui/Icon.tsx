@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type glyphs from './glyphs.json';
 import { colorTheme, layout } from './theme';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** The bundle knows only these of the font's names. To add one, copy its entry from the library. */
+export type IconName = keyof typeof glyphs;
 
 /** Fetches the icon font ahead; otherwise each icon is drawn twice, first empty. */
 export const loadIcons = () => void MaterialCommunityIcons.loadFont().catch(() => {});
