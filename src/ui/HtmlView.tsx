@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { openUrl } from '@/platform/opener';
 import { colorTheme } from './theme';
 
-const BASE_STYLE = { color: colorTheme.backgroundBody, fontSize: 15, lineHeight: 22 };
+// No line height: larger type would inherit it, and Android cuts off what does not fit.
+const BASE_STYLE = { color: colorTheme.backgroundBody, fontSize: 15 };
 
 // The renderer would open any link, "javascript:" included; ours decides instead.
 const RENDERERS: Partial<RenderersProps> = { a: { onPress: (_event, href) => openUrl(href) } };

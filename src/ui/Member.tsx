@@ -13,7 +13,7 @@ export const memberPicture = (path?: string) => serverPicture(path) ?? DEFAULT_P
 export function MemberCard({ picture, children }: PropsWithChildren<{ picture?: string }>) {
   return (
     <View role="listitem" style={styles.card}>
-      <Picture source={memberPicture(picture)} contentFit="cover" style={styles.picture} />
+      <Picture cached source={memberPicture(picture)} contentFit="cover" style={styles.picture} />
       {children}
     </View>
   );

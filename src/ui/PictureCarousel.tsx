@@ -45,7 +45,7 @@ export function PictureCarousel({ paths, loading }: Props) {
         onConfigurePanGesture={sidewaysOnly}
         onSnapToItem={setCurrent}
         renderItem={({ item }) => (
-          <Picture source={serverPicture(item)} height={height} style={styles.slide} />
+          <Picture cached source={serverPicture(item)} height={height} style={styles.slide} />
         )}
       />
       <View style={styles.dots}>

@@ -7,18 +7,24 @@ import { CircleIconButton } from './Icon';
 import { Text } from './Text';
 import { colorTheme, globalStyles, layout } from './theme';
 
+interface ScreenProps extends PropsWithChildren {
+  color?: string;
+  /** The colour of a panel that reaches the bottom. It goes on under the system's bar. */
+  footColor?: string;
+}
+
 /** The frame of every screen: it keeps to the safe area, on the brand picture or on `color`. */
-export function Screen({ color, children }: PropsWithChildren<{ color?: string }>) {
+export function Screen({ color, footColor, children }: ScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
+  const Ground = color ? View : Backdrop;
   return (
-    <View style={[globalStyles.centeredContentView, { paddingBottom: bottom }]}>
-      {/* The app is drawn edge to edge, so the status bar takes its colour from this strip. */}
+    <View style={globalStyles.centeredContentView}>
+      {/* The app is drawn edge to edge, so the system's bars take their colour from the strips. */}
       <View style={[styles.statusBar, { height: top }]} />
-      {color ? (
-        <View style={[styles.body, { backgroundColor: color }]}>{children}</View>
-      ) : (
-        <Backdrop style={styles.body}>{children}</Backdrop>
-      )}
+      <Ground style={[styles.body, color ? { backgroundColor: color } : null]}>
+        <View style={layout.fill}>{children}</View>
+        <View style={{ height: bottom, backgroundColor: footColor }} />
+      </Ground>
     </View>
   );
 }
@@ -93,7 +99,7 @@ interface PageProps extends PropsWithChildren {
 export const PageContainer = memo(function PageContainer(props: PageProps) {
   const { title, headerRight, abovePanel, panelColor = colorTheme.white, children } = props;
   return (
-    <Screen>
+    <Screen footColor={panelColor}>
       <ScreenHeader title={title} right={headerRight} />
       {abovePanel}
       <View style={[styles.panel, { backgroundColor: panelColor }]}>{children}</View>

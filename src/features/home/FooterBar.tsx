@@ -6,7 +6,7 @@ import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colorTheme } from '@/ui/theme';
 
-export function FooterBar() {
+export function FooterBar({ inset }: { inset: number }) {
   const links: [label: string, icon: IconName, address: string][] = [
     ['Instagram', 'instagram', useSetting('instagramLink')],
     ['Twitter', 'twitter', useSetting('twitterLink')],
@@ -15,7 +15,7 @@ export function FooterBar() {
   ];
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingBottom: inset }]}>
       {links.map(([label, icon, address]) => (
         <Pressable key={label} role="link" onPress={() => openUrl(address)} style={styles.link}>
           <Icon name={icon} color={colorTheme.white} />

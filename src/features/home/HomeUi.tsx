@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { DailySpin } from '@/features/spin/DailySpin';
 import { AppSettingStore } from '@/stores/AppSettingStore';
@@ -25,10 +26,16 @@ export function HomeUi() {
   const todaySpin = useStore(AppSettingStore, (settings) => settings.todaySpin);
   const [reloadCount, reload] = useReducer((count: number) => count + 1, 0);
   useHomeLoads(reloadCount);
+  // The page is white in its middle and dark at its end, so it scrolls on under the system's bar.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <Screen>
-      <ThemeScrollView reloadData={reload} contentContainerStyle={styles.page}>
+      <ThemeScrollView
+        reloadData={reload}
+        style={{ marginBottom: -bottom }}
+        contentContainerStyle={styles.page}
+      >
         <View style={[layout.spread, styles.header]}>
           <CircleIconButton
             label="Open menu"
@@ -48,7 +55,7 @@ export function HomeUi() {
           <HomeSlider />
           <VideoSlider reloadCount={reloadCount} />
         </View>
-        <FooterBar />
+        <FooterBar inset={bottom} />
       </ThemeScrollView>
 
       {showRewards ? <RewardsModel /> : null}

@@ -18,7 +18,7 @@ export function LeaderEventCard({ event, loading }: { event?: LeaderEvent; loadi
   return (
     <>
       <Pressable role="button" aria-label="About this event" onPress={() => setOpen(true)}>
-        <AutoHeightImages uri={getAssetsUrl(event.banner)} style={styles.banner} />
+        <AutoHeightImages cached uri={getAssetsUrl(event.banner)} style={styles.banner} />
       </Pressable>
       {open ? <LeaderEventModel html={event.description} close={() => setOpen(false)} /> : null}
     </>

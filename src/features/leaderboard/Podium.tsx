@@ -68,6 +68,7 @@ function Portrait({ leader, loading }: { leader: Leader | undefined; loading: bo
     );
   return (
     <Picture
+      cached
       source={memberPicture(leader.picture)}
       contentFit={leader.picture ? 'cover' : 'contain'}
       style={StyleSheet.absoluteFill}

@@ -21,6 +21,7 @@ export function VideoCard({ item, style }: { item: VideoItem; style?: StyleProp<
     <Pressable role="link" onPress={() => openUrl(item.videoLink)} style={[styles.card, style]}>
       <View style={[layout.centered, styles.picture]}>
         <Picture
+          cached
           source={serverPicture(item.banner) ?? item.thumbnailLink}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

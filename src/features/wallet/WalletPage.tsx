@@ -18,7 +18,7 @@ interface Props extends PropsWithChildren {
 export function WalletPage({ title, underBalance, reloadData, children }: Props) {
   const balance = formatAmount(useWalletBalance());
   return (
-    <Screen>
+    <Screen footColor={colorTheme.white}>
       <ScreenHeader title={title} />
       <ThemeScrollView reloadData={reloadData} contentContainerStyle={styles.page}>
         <View style={styles.panel}>

@@ -32,7 +32,9 @@ export function BoundInput<Values extends FieldValues>(props: Props<Values>) {
       autoCapitalize="none"
       autoCorrect={false}
       cursorColor={colorTheme.white}
+      // Solid white would hide the white text, and the handles hang over white as well as purple.
       selectionColor="#ffffff66"
+      selectionHandleColor={colorTheme.primaryYellow}
       placeholderTextColor="#ffffffc0"
       onChangeText={(text) => {
         field.onChange(text);
