@@ -1,5 +1,6 @@
 import { flush, replyLater, replyWith, wire } from '@test/wire';
 import { ApiRequest } from './ApiRequest';
+import { APIURLS } from './APIURLS';
 import { alertState, customAlert } from './customAlert';
 import { LoginStore } from './LoginStore';
 
@@ -73,18 +74,19 @@ test('a failure is logged without headers, query or body', async () => {
   ]);
 });
 
-test('JSON requests time out after 30 seconds, and uploads get longer', async () => {
-  replyWith(SUCCESS);
-  replyWith(SUCCESS);
+test('JSON requests time out after 30 seconds; uploads and payments get longer', async () => {
+  wire.mockResolvedValue({ status: 200, body: SUCCESS });
   await ApiRequest({ url: 'json' });
   await ApiRequest({ url: 'upload', formData: true, values: new FormData() });
-  const [json, upload] = wire.mock.calls.map(([request]) => request);
+  await ApiRequest({ url: APIURLS.autoTradeV2.CREATE });
+  const [json, upload, payment] = wire.mock.calls.map(([request]) => request);
   expect(json).toMatchObject({
     timeout: 30_000,
     data: '{}',
     headers: { token: 'secret-token', 'x-app-versioncode': '7' },
   });
   expect(upload?.timeout).toBeGreaterThan(10 * 60_000);
+  expect(payment?.timeout).toBe(upload?.timeout);
 });
 
 test('only a request begun after a loss reports the server back', async () => {

@@ -4,11 +4,15 @@ import { appendFile } from '@/platform/filePart';
 import type { PickedFile } from '@/platform/filePicker';
 import { isRecord, type ApiResponse } from './ApiResponse';
 import { buildSettings } from './buildSettings';
+import payments from './payments.json';
 import { dropAfterSignOut, onSignOut } from './session';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
-/** Enough for a ticket's 30 MB of attachments at about 130 kbit/s. */
-const UPLOAD_TIMEOUT_MS = 30 * 60_000;
+/**
+ * Enough for a ticket's 30 MB of attachments at about 130 kbit/s. Payments get it too: one that is
+ * given up may still have been made, and the next press would make it again.
+ */
+const LONG_TIMEOUT_MS = 30 * 60_000;
 
 const http = create({ baseURL: buildSettings.APP_BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 
@@ -54,7 +58,12 @@ export const apiClient = {
     send<Data, Extra>({ method: 'get', url, params }),
 
   post: <Data = unknown, Extra = unknown>(url: string, data?: object) =>
-    send<Data, Extra>({ method: 'post', url, data }),
+    send<Data, Extra>({
+      method: 'post',
+      url,
+      data,
+      timeout: payments.includes(url) ? LONG_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
+    }),
 
   upload: <Data = unknown, Extra = unknown>(
     url: string,
@@ -66,7 +75,7 @@ export const apiClient = {
       url,
       data: form,
       headers: { 'Content-Type': 'multipart/form-data' },
-      timeout: UPLOAD_TIMEOUT_MS,
+      timeout: LONG_TIMEOUT_MS,
       onUploadProgress,
     }),
 };
