@@ -47,6 +47,37 @@ test.describe('the daily spin', () => {
     ]);
   });
 
+  test('a prize outlasts new settings, a failed report and a lost connection', async ({
+    phone,
+    world,
+    backend,
+  }) => {
+    const failRotation = backend.hold(ROTATION, replies.serverError);
+    await spinOnto('5', phone, world);
+    Object.assign(world.settings.dailySpinSetting[0] ?? {}, { value: '77' });
+    backend.sockets.emit('settingUpdated');
+    await phone.sees(/You have won 0\.5 USDT/, '10');
+    expect(backend.count('get-app-setting')).toBe(2);
+
+    failRotation();
+    await phone.press('Refresh');
+    await phone.sees(/You have won 0\.5 USDT/);
+    await phone.blink();
+    await phone.press('Claim Reward');
+    await phone.sees('2451.25');
+    await expect(phone.dialog).toHaveCount(0);
+    expect([TIME, ROTATION, CLAIM].map(backend.count)).toEqual([1, 1, 1]);
+  });
+
+  test('a claim whose reply is lost is not offered again', async ({ phone, world, backend }) => {
+    backend.answer(CLAIM, 'drop');
+    await spinOnto('5', phone, world);
+    await phone.press('Claim Reward');
+    await phone.press('Refresh');
+    await phone.sees('2450.75');
+    await expect(phone.dialog).toHaveCount(0);
+  });
+
   test('no prize is reported, and nothing is claimed', async ({ phone, world, backend }) => {
     await spinOnto('6', phone, world);
     await phone.sees('No rewards for now better luck next time.');

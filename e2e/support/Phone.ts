@@ -109,6 +109,14 @@ export class Phone {
     await this.page.mouse.up();
   }
 
+  /** The phone reports the connection gone, and back. Requests under way live through it. */
+  async blink() {
+    await this.page.evaluate(() => dispatchEvent(new Event('offline')));
+    await this.sees("You're Not Connected");
+    await this.page.evaluate(() => dispatchEvent(new Event('online')));
+    await this.sees('USDT Balance');
+  }
+
   /** Expects the alert to hold these texts, and presses one of its buttons. */
   async answerAlert(texts: string[], button = 'OK') {
     for (const text of texts) await expect(this.alert).toContainText(text);

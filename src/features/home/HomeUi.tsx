@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { DailySpin } from '@/features/spin/DailySpin';
-import { AppSettingStore } from '@/stores/AppSettingStore';
 import { ProfileStore } from '@/stores/ProfileStore';
 import { CircleIconButton } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
@@ -23,7 +22,6 @@ import { VideoSlider } from './VideoSlider';
 export function HomeUi() {
   const navigation = useNavigation();
   const showRewards = useStore(ProfileStore, (profile) => profile.showRewards);
-  const todaySpin = useStore(AppSettingStore, (settings) => settings.todaySpin);
   const [reloadCount, reload] = useReducer((count: number) => count + 1, 0);
   useHomeLoads(reloadCount);
   // The page is white in its middle and dark at its end, so it scrolls on under the system's bar.
@@ -59,7 +57,7 @@ export function HomeUi() {
       </ThemeScrollView>
 
       {showRewards ? <RewardsModel /> : null}
-      {todaySpin ? <DailySpin /> : null}
+      <DailySpin />
       <SupportFab />
     </Screen>
   );

@@ -1,16 +1,42 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'zustand';
+import { AppSettingStore } from '@/stores/AppSettingStore';
 import { images } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { colorTheme, layout } from '@/ui/theme';
 import { useLoop } from '@/ui/useLoop';
 import { DailySpinModel } from './DailySpinModel';
+import { heldPrize } from './heldPrize';
+import { RewardModal } from './RewardModal';
 
+/** The day's spin while it is open, and its result, which outlasts it. */
 export function DailySpin() {
+  const todaySpin = useStore(AppSettingStore, (settings) => settings.todaySpin);
+  const [result, setResult] = useState(heldPrize.getState().amount);
+
+  const showResult = (amount: number) => {
+    if (amount !== 0) heldPrize.setState({ amount });
+    setResult(amount);
+  };
+  const finish = () => {
+    setResult(undefined);
+    AppSettingStore.getState().falseTodaySpinStatus();
+  };
+
+  return (
+    <>
+      {todaySpin ? <SpinLauncher onStop={showResult} /> : null}
+      {result === undefined ? null : <RewardModal amount={result} close={finish} />}
+    </>
+  );
+}
+
+function SpinLauncher({ onStop }: { onStop(amount: number): void }) {
   const [open, setOpen] = useState(false);
   return open ? (
-    <DailySpinModel close={() => setOpen(false)} />
+    <DailySpinModel close={() => setOpen(false)} onStop={onStop} />
   ) : (
     <SpinButton onPress={() => setOpen(true)} />
   );

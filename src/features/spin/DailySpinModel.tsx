@@ -8,7 +8,6 @@ import { IconButton } from '@/ui/Icon';
 import { Screen, ScreenHeader } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colorTheme, layout } from '@/ui/theme';
-import { RewardModal } from './RewardModal';
 import { useSpin } from './useSpin';
 import { Wheel } from './Wheel';
 
@@ -18,50 +17,49 @@ const HINTS = [
 ];
 
 /** The wheel, over the whole home screen. Once spun, it ends only through its result. */
-export function DailySpinModel({ close }: { close(): void }) {
-  const table = listOf(useSetting('dailySpinSetting'));
-  const { spin, spun, angle, prize } = useSpin(table);
+export function DailySpinModel({ close, onStop }: { close(): void; onStop(amount: number): void }) {
+  const { getSpinValue, spun, table, angle } = useSpin(
+    listOf(useSetting('dailySpinSetting')),
+    onStop,
+  );
   useBackKey(spun ? undefined : close);
 
   return (
-    <>
-      <Portal>
-        <Screen color="#151515">
-          <ScreenHeader
-            title="Daily USDT Spinner"
-            left={
-              <IconButton
-                label="Close"
-                name="close"
-                color={colorTheme.white}
-                disabled={spun}
-                onPress={close}
-              />
-            }
-          />
-          <ScrollView contentContainerStyle={styles.page}>
-            <Wheel table={table} spin={angle} />
-            <View style={styles.hints}>
-              <Text white bold size={16}>
-                So this is how the spinner works
-              </Text>
-              {HINTS.map((hint) => (
-                <View key={hint} style={styles.hint}>
-                  <Text white>•</Text>
-                  <Text white size={13} style={layout.fill}>
-                    {hint}
-                  </Text>
-                </View>
-              ))}
-            </View>
-            {spun ? null : (
-              <Button look="filled" fill="#d1964a" label="Spin For USDT" onPress={spin} />
-            )}
-          </ScrollView>
-        </Screen>
-      </Portal>
-      {prize === undefined ? null : <RewardModal amount={prize} />}
-    </>
+    <Portal>
+      <Screen color="#151515">
+        <ScreenHeader
+          title="Daily USDT Spinner"
+          left={
+            <IconButton
+              label="Close"
+              name="close"
+              color={colorTheme.white}
+              disabled={spun}
+              onPress={close}
+            />
+          }
+        />
+        <ScrollView contentContainerStyle={styles.page}>
+          <Wheel table={table} spin={angle} />
+          <View style={styles.hints}>
+            <Text white bold size={16}>
+              So this is how the spinner works
+            </Text>
+            {HINTS.map((hint) => (
+              <View key={hint} style={styles.hint}>
+                <Text white>•</Text>
+                <Text white size={13} style={layout.fill}>
+                  {hint}
+                </Text>
+              </View>
+            ))}
+          </View>
+          {spun ? null : (
+            <Button look="filled" fill="#d1964a" label="Spin For USDT" onPress={getSpinValue} />
+          )}
+        </ScrollView>
+      </Screen>
+    </Portal>
   );
 }
 

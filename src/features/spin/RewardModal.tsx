@@ -3,44 +3,50 @@ import { APIURLS } from '@/core/APIURLS';
 import { showReply } from '@/core/customAlert';
 import { updateServerLost } from '@/core/LoginStore';
 import { useSingleFlight } from '@/core/useSingleFlight';
-import { AppSettingStore, getWalletBalance } from '@/stores/AppSettingStore';
+import { getWalletBalance } from '@/stores/AppSettingStore';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { images } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
+import { releasePrize } from './heldPrize';
 
-// Clearing the day's spin takes the wheel, and this dialog with it, off the home screen.
-const { falseTodaySpinStatus } = AppSettingStore.getState();
-
-const addWinAmount = (amount: number) =>
-  ApiRequest({
+function addWinAmount(amount: number, close: () => void) {
+  // A claim without a reply may have been granted, so it is not offered again.
+  releasePrize();
+  return ApiRequest({
     url: APIURLS.ADD_WHEEL_HISTORY_AND_WIN_AMOUNT,
     values: { amount },
     updateServerLost,
     onSuccessCallback() {
       getWalletBalance({ updateServerLost });
-      falseTodaySpinStatus();
+      close();
     },
-    onError: (reply) => showReply('error', reply, { okCallBack: falseTodaySpinStatus }),
+    onError: (reply) => showReply('error', reply, { okCallBack: close }),
   });
+}
 
-export function RewardModal({ amount }: { amount: number }) {
+export function RewardModal({ amount, close }: { amount: number; close(): void }) {
   const { busy, run } = useSingleFlight('claim-spin');
-  if (amount === 0) return <ModelContentBetterLuck />;
+  if (amount === 0) return <ModelContentBetterLuck close={close} />;
 
   return (
-    <Dialog label="Your reward">
+    // The reply may be long in coming, and once the claim is sent there is nothing left to lose.
+    <Dialog label="Your reward" onBack={busy ? close : undefined}>
       <Picture source={images.giftBox} height={200} />
       <Text size={16} align="center">
         {`Congratulations 🎉 ,You have won ${amount} USDT. Claim your reward to transfer the award to your wallet.`}
       </Text>
-      <Button label="Claim Reward" loading={busy} onPress={() => run(() => addWinAmount(amount))} />
+      <Button
+        label="Claim Reward"
+        loading={busy}
+        onPress={() => run(() => addWinAmount(amount, close))}
+      />
     </Dialog>
   );
 }
 
-function ModelContentBetterLuck() {
+function ModelContentBetterLuck({ close }: { close(): void }) {
   return (
     <Dialog label="No Reward">
       <Text role="heading" bold size={22} align="center">
@@ -50,7 +56,7 @@ function ModelContentBetterLuck() {
       <Text size={16} align="center">
         No rewards for now better luck next time.
       </Text>
-      <Button label="OK" onPress={falseTodaySpinStatus} />
+      <Button label="OK" onPress={close} />
     </Dialog>
   );
 }

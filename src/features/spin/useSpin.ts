@@ -5,6 +5,7 @@ import { APIURLS } from '@/core/APIURLS';
 import { customAlert } from '@/core/customAlert';
 import { logInfo } from '@/core/log';
 import { updateServerLost } from '@/core/LoginStore';
+import { useStableCallback } from '@/core/useStableCallback';
 import type { SpinEntry } from '@/stores/AppSetting';
 import { getRandomValue, type Draw } from './draw';
 
@@ -29,13 +30,14 @@ function addRotationHistory(amount: number) {
 }
 
 /** The day's one spin: the draw, the turn, and the two posts that report them. */
-export function useSpin(table: SpinEntry[]) {
+export function useSpin(table: SpinEntry[], onStop: (amount: number) => void) {
   const [turn] = useState(() => new Animated.Value(0));
-  const [draw, setDraw] = useState<Draw>();
-  const [stopped, setStopped] = useState(false);
+  /** With the table that it was drawn from, whose labels stay whatever the settings do meanwhile. */
+  const [draw, setDraw] = useState<Draw & { table: SpinEntry[] }>();
   const pressed = useRef(false);
+  const stop = useStableCallback(onStop);
 
-  const spin = () => {
+  const getSpinValue = () => {
     if (pressed.current) return;
     const drawn = getRandomValue(table);
     if (!drawn) {
@@ -46,7 +48,7 @@ export function useSpin(table: SpinEntry[]) {
     }
     pressed.current = true;
     updateSpinWheelTime();
-    setDraw(drawn);
+    setDraw({ ...drawn, table });
   };
 
   useEffect(() => {
@@ -54,20 +56,19 @@ export function useSpin(table: SpinEntry[]) {
     const animation = Animated.timing(turn, TURN);
     animation.start(({ finished }) => {
       if (!finished) return;
-      setStopped(true);
+      stop(draw.value);
       addRotationHistory(draw.value);
     });
     return () => animation.stop();
-  }, [draw, turn]);
+  }, [draw, turn, stop]);
 
   return {
-    spin,
+    getSpinValue,
     spun: draw !== undefined,
+    table: draw?.table ?? table,
     angle: turn.interpolate({
       inputRange: [0, 1],
       outputRange: ['0deg', draw?.spinPosition ?? '0deg'],
     }),
-    /** Known once the wheel has come to rest. */
-    prize: stopped ? draw?.value : undefined,
   };
 }
