@@ -96,6 +96,27 @@ test("a record that arrives after a logout is not relayed to the next user's acc
   ]).toEqual([1, 0]);
 });
 
+test('a discarded Aadhaar session holds up no new one, and its reply closes no other dialog', async ({
+  phone,
+  world,
+  backend,
+}) => {
+  const release = backend.hold('v1/ekyc/aadhaar/verify-otp');
+  await phone.press('Verify Your Addhar');
+  await requestCode(phone, () => sessionOf(world)?.captcha);
+  await verifyCode(phone, world);
+  await phone.tapOutside();
+  await phone.press('Verify Your Addhar');
+  await expect(phone.button('GENERATE OTP')).toBeEnabled();
+  await phone.press('CLOSE');
+
+  await phone.press('Update Manual KYC');
+  await phone.fill({ 'Name PAN': 'Ravi K' });
+  release();
+  await phone.answerAlert(['Your Aadhaar is verified.']);
+  await expect(phone.field('Name PAN')).toHaveValue('Ravi K');
+});
+
 test('the manual request sends its five parts, and survives a failure', async ({
   phone,
   backend,

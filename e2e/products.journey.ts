@@ -7,7 +7,7 @@ import { SCREENS } from './support/screens';
 test.describe('staking', () => {
   const COMPLETE = 'update-complete-staking-event';
 
-  test('a top-up is posted once, whichever offers are pressed meanwhile', async ({
+  test('a top-up is posted once, and blocks the other offers meanwhile', async ({
     phone,
     world,
     backend,
@@ -20,7 +20,7 @@ test.describe('staking', () => {
 
     const release = backend.hold('user/add-top-up');
     await phone.doublePress('Stake');
-    await phone.button('Stake').first().click();
+    await expect(phone.button('Stake').first()).toBeDisabled();
     release();
     await phone.answerAlert(['has been topped up']);
     await phone.sees('1000.00');
@@ -50,6 +50,23 @@ test.describe('staking', () => {
     await phone.settle();
     expect(backend.bodies(COMPLETE)).toEqual([{ id: 'ended' }, { id: running?._id }]);
     await expect(page.getByRole('timer').last()).toHaveText(/^19Days1[12]Hours/);
+  });
+
+  test('a staking that is resumed counts to its end, not from where it stood', async ({
+    phone,
+    page,
+    world,
+  }) => {
+    const paused = { ...world.demo.stakings[1], pausedDate: undefined, endDate: inHours(10.5) };
+    Object.assign(world.demo, { stakings: [paused] });
+    await page.clock.install();
+    await phone.resume(world.demo);
+    await SCREENS.staking.open(phone);
+    await expect(page.getByRole('timer')).toHaveText(/^00Days10Hours/);
+    await page.clock.fastForward('03:00:00');
+    paused.status = 'open';
+    await phone.pull();
+    await expect(page.getByRole('timer')).toHaveText(/^00Days07Hours/);
   });
 });
 
@@ -88,6 +105,35 @@ test.describe('auto trade', () => {
     await phone.press('Auto trade');
     await phone.sees('You need minimum 250 USDT for Auto Trade');
     await expect(phone.button('Start Autotrading')).toHaveCount(0);
+  });
+
+  test('cycles of equal length are each counted down and closed', async ({
+    phone,
+    page,
+    world,
+    backend,
+  }) => {
+    const CLOSE = 'user/autotradev2/close-auto-trade';
+    await phone.resume(world.demo);
+    await SCREENS.autoTrades.open(phone);
+    await phone.sees('518.25');
+    // The clock stands still between the steps, so that each cycle has the very same seconds left.
+    const start = Date.now();
+    const cycleEnd = (cycle: number) => new Date(start + cycle * 2000);
+    await page.clock.setFixedTime(start);
+    backend.answer(CLOSE, replies.success(null));
+    backend.answer('user/autotradev2/get-auto-trades', () =>
+      replies.success({ autoTrade: [{ _id: 'run', endDate: cycleEnd(backend.count(CLOSE) + 1) }] }),
+    );
+    await phone.pull();
+
+    for (const cycle of [1, 2, 3]) {
+      await expect(page.getByRole('timer').first()).toHaveText('00Days00Hours00Mins02Secs');
+      await page.clock.setFixedTime(cycleEnd(cycle));
+      await expect.poll(() => backend.count(CLOSE)).toBe(cycle);
+      await phone.settle();
+    }
+    expect(backend.count(CLOSE)).toBe(3);
   });
 
   for (const [screen, end, list] of [
@@ -240,19 +286,20 @@ test.describe('USDT cards', () => {
     ]);
   });
 
-  test('a Binance code survives a lost connection, until the user lets it go', async ({
+  test('a Binance code shows wherever the user is, through a lost connection, until let go', async ({
     phone,
-    context,
+    backend,
   }) => {
+    const release = backend.hold(REDEEM);
     await pressCard(phone, 'Bronze');
     await phone.press('Redeem on Binance');
     await phone.answerAlert(['Claim Your Exclusive Code Now!']);
+    await phone.press('Close');
+    await phone.press('Back');
+    release();
     await phone.seesPicture('Binance QR code', /media\/qr\.png/);
-    await context.setOffline(true);
-    await phone.sees("You're Not Connected");
-    await context.setOffline(false);
+    await phone.blink();
 
-    await SCREENS.cards.open(phone);
     await phone.sees('SAMPLE-CODE');
     await phone.tapOutside();
     await phone.backKey();
@@ -260,6 +307,18 @@ test.describe('USDT cards', () => {
     await phone.press('Close');
     await phone.answerAlert(['Redemption Alert:']);
     await expect(phone.dialog).toHaveCount(0);
+  });
+
+  test('a gate screen closes an offer to redeem, and leaves a notice', async ({ phone }) => {
+    await pressCard(phone, 'Bronze');
+    await phone.press('Vostrelane Wallet');
+    await phone.blink();
+    await expect(phone.alert).toHaveCount(0);
+
+    await SCREENS.cards.open(phone);
+    await pressCard(phone, 'Gold');
+    await phone.blink();
+    await phone.answerAlert(['kindly wait for the approval']);
   });
 
   test("a lock's end refetches the list; without a QR code, Binance is never asked", async ({

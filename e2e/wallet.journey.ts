@@ -9,6 +9,11 @@ const LAST_WITHDRAWAL = 'user/get-last-withdraw-transaction';
 const LAST_PAYEE = 'user/get-binance-pay-last-transaction';
 const DEPOSIT = 'user/deposits/create';
 const LOCKED = 'Next withdrawal will be available in';
+const LATE_PAYEE = {
+  binancePayId: 'LATE-ID',
+  binancePayName: 'Late Name',
+  binancePayQrCode: '/media/receipt.png',
+};
 
 async function startWithdrawal(phone: Phone, network: string, fields: Record<string, string> = {}) {
   await phone.press('Withdraw');
@@ -79,35 +84,59 @@ test.describe('withdrawal', () => {
     });
   }
 
-  test('a late payee fills only unedited fields, and "OK" posts what was checked', async ({
+  for (const [state, typed, payee] of [
+    ['an untouched form whole', {}, ['LATE-ID', 'Late Name', '/media/receipt.png']],
+    [
+      'nothing of an edited one',
+      { 'Binance Pay Id': 'TYPED-ID' },
+      ['TYPED-ID', 'Asha Sample', '/media/qr.png'],
+    ],
+  ] as const) {
+    test(`a late payee fills ${state}`, async ({ phone, world, backend }) => {
+      await phone.resume(world.demo);
+      const release = backend.hold(LAST_PAYEE, replies.success(LATE_PAYEE));
+      await startWithdrawal(phone, 'Binance Pay', typed);
+      release();
+      await phone.settle();
+      await confirmWithdrawal(phone);
+      await phone.answerAlert(['Registered Successfully']);
+      const [binancePayId, binancePayName, binancePayQrCode] = payee;
+      expect(backend.bodies(WITHDRAW)).toMatchObject([
+        { amount: '150.50', binancePayId, binancePayName, binancePayQrCode },
+      ]);
+    });
+  }
+
+  test('"OK" posts the payee that was checked', async ({ phone, world, backend }) => {
+    await phone.resume(world.demo);
+    const release = backend.hold(LAST_PAYEE, replies.success(LATE_PAYEE));
+    await startWithdrawal(phone, 'Binance Pay');
+    await phone.press('Withdraw Coins');
+    await expect(phone.dialog).toBeVisible();
+    release();
+    await expect(phone.field('Binance Pay Id')).toHaveValue('LATE-ID');
+    await phone.press('OK', phone.dialog);
+    await phone.answerAlert(['Registered Successfully']);
+    expect(backend.bodies(WITHDRAW)).toMatchObject([{ binancePayId: 'SAMPLE-ASHA-ID' }]);
+  });
+
+  test('a network that the settings drop counts as missing, also under the confirmation', async ({
     phone,
     world,
     backend,
   }) => {
     await phone.resume(world.demo);
-    const payee = {
-      binancePayId: 'LATE-ID',
-      binancePayName: 'Late Name',
-      binancePayQrCode: '/late.png',
-    };
-    const release = backend.hold(LAST_PAYEE, replies.success(payee));
-    await startWithdrawal(phone, 'Binance Pay', { 'Binance Pay Id': 'TYPED-ID' });
+    await startWithdrawal(phone, 'BEP 20', { 'Block-chain Address': '0x-1' });
     await phone.press('Withdraw Coins');
-    await expect(phone.dialog).toBeVisible();
-    release();
-
-    await expect(phone.field('Binance Pay Name')).toHaveValue('Late Name');
-    await expect(phone.field('Binance Pay Id')).toHaveValue('TYPED-ID');
-    await expect(phone.field('Withdraw Amount')).toHaveValue('150.50');
+    world.settings.blockChainNetworkType.pop();
+    backend.sockets.emit('settingUpdated');
+    await expect(phone.field('Block-chain Network Type')).toHaveValue('');
     await phone.press('OK', phone.dialog);
-    await phone.answerAlert(['Registered Successfully']);
-    expect(backend.bodies(WITHDRAW)).toMatchObject([
-      {
-        binancePayId: 'TYPED-ID',
-        binancePayName: 'Asha Sample',
-        binancePayQrCode: '/media/qr.png',
-      },
-    ]);
+    await phone.sees('This Field is Required');
+    await phone.press('Withdraw Coins');
+    await phone.settle();
+    await expect(phone.dialog).toHaveCount(0);
+    expect(backend.count(WITHDRAW)).toBe(0);
   });
 
   test('"OK" posts nothing once the form has become locked', async ({ phone, world, backend }) => {
@@ -214,6 +243,27 @@ test('a deposit sends amount, picture and id once, and keeps the form until it s
   await phone.press('Back');
   await phone.menu('Deposit History');
   await expect(phone.card('Amount 500.00 usdt')).toHaveCount(2);
+});
+
+test('the old QR code is gone as soon as a new address shows', async ({
+  phone,
+  page,
+  world,
+  backend,
+}) => {
+  await phone.resume(world.demo);
+  await phone.press('Deposit');
+  await phone.press('OK');
+  await page.getByRole('radio', { name: 'TRC-20' }).click();
+  await phone.seesPicture('TRC-20 QR code', /qr\.png/);
+
+  const release = backend.hold('media/receipt.png');
+  Object.assign(world.settings, { trcDepositAddress: 'T-NEW', trc20QrCode: 'media/receipt.png' });
+  backend.sockets.emit('settingUpdated');
+  await phone.sees('T-NEW');
+  expect(await page.locator('img[src$="qr.png"]').count()).toBe(0);
+  release();
+  await phone.seesPicture('TRC-20 QR code', /receipt\.png/);
 });
 
 test('only a new withdrawal can be cancelled, once', async ({ phone, world, backend }) => {

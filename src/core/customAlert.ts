@@ -28,5 +28,9 @@ export function showReply(type: AlertData['type'], reply: ApiResponse, more?: Al
   customAlert.show({ type, title: reply.title, message: reply.msg, ...more });
 }
 
-// A notice may stay, as it can explain the sign-out. An offer to act belongs to the user who left.
-onSignOut(() => alertState.getState().alertData?.okCallBack && customAlert.hide());
+/** An offer to act belongs to the user and the screen that it was made to. A notice may stay. */
+export function closeActionAlert() {
+  if (alertState.getState().alertData?.okCallBack) customAlert.hide();
+}
+
+onSignOut(closeActionAlert);

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { onSignOut } from './session';
 
 // Nothing is retried or queued for later: a payment leaves once, when the user asks for it.
@@ -15,3 +15,9 @@ export const queryClient = new QueryClient({
 });
 
 onSignOut(() => queryClient.clear());
+
+/** Fetches anew. Left to itself, the cache would settle for a first fetch that is still under way. */
+export function reloadQuery(queryKey: QueryKey) {
+  void queryClient.cancelQueries({ queryKey });
+  void queryClient.invalidateQueries({ queryKey });
+}

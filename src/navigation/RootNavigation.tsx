@@ -1,16 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Portal } from 'react-native-paper';
+import { closeActionAlert } from '@/core/customAlert';
 import { AutoTradeForm } from '@/features/autotrade/AutoTradeForm';
+import { RedeemQrCode } from '@/features/usdtcards/RedeemQrCode';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigation } from './DrawerNavigation';
 
 export function RootNavigation({ signedIn }: { signedIn: boolean }) {
+  useEffect(() => closeActionAlert, []);
+
   return (
     // The key keeps a route that both sides have, and its parameters, from crossing a sign-out.
     <NavigationContainer key={String(signedIn)} documentTitle={{ enabled: false }}>
       <Portal.Host>
         {signedIn ? <DrawerNavigation /> : <AuthNavigator />}
         <AutoTradeForm />
+        <RedeemQrCode />
       </Portal.Host>
     </NavigationContainer>
   );

@@ -2,26 +2,22 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { colorTheme, layout } from './theme';
-import { splitTime, useCountdown, type TimeUnit } from './useCountdown';
+import { splitTime, useCountdown, type Countdown, type TimeUnit } from './useCountdown';
 
 const LABELS = { D: 'Days', H: 'Hours', M: 'Mins', S: 'Secs' };
 
 export const CLOCK_UNITS = ['H', 'M', 'S'] as const;
 export const ALL_UNITS = ['D', ...CLOCK_UNITS] as const;
 
-interface Props {
-  /** Seconds left. */
-  time: number;
+interface Props extends Countdown {
   timeToShow?: readonly TimeUnit[];
-  onFinish?(): void;
   titleColor?: string;
-  running?: boolean;
   theme?: 'white' | 'default';
 }
 
 export const CountdownTimer = memo(function CountdownTimer(props: Props) {
-  const { time, timeToShow = CLOCK_UNITS, onFinish, running = true, theme, titleColor } = props;
-  const parts = splitTime(useCountdown(time, running, onFinish), timeToShow);
+  const { timeToShow = CLOCK_UNITS, theme, titleColor, ...countdown } = props;
+  const parts = splitTime(useCountdown(countdown), timeToShow);
   return (
     <View role="timer" style={styles.row}>
       {parts.map(({ unit, digits }) => (

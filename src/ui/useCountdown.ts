@@ -1,14 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStableCallback } from '@/core/useStableCallback';
 
+export interface Countdown {
+  /** Seconds left. */
+  time: number;
+  /**
+   * What `time` was worked out from, such as the record's end. The count starts again when that
+   * changes, for the next cycle may well be exactly as long as the last.
+   */
+  restartOn: unknown;
+  running?: boolean;
+  onFinish?(): void;
+}
+
 /**
- * The whole seconds left of `time`, starting again when `time` changes. It counts to a deadline, as
- * timers stall in the background, and calls `onFinish` once, also when it starts with nothing left.
+ * The whole seconds left of `time`. It counts to a deadline, as timers stall in the background, and
+ * calls `onFinish` once, also when it starts with nothing left.
  */
-export function useCountdown(time: number, running: boolean, onFinish?: () => void) {
+export function useCountdown({ time, restartOn, running = true, onFinish }: Countdown) {
   const start = time > 0 && Number.isFinite(time) ? Math.floor(time) : 0;
-  const [count, setCount] = useState({ start, left: start });
-  if (count.start !== start) setCount({ start, left: start });
+  const [count, setCount] = useState({ start, restartOn, left: start });
+  if (count.start !== start || !Object.is(count.restartOn, restartOn)) {
+    setCount({ start, restartOn, left: start });
+  }
 
   const secondsLeft = useStableCallback(() => count.left);
   const finish = useStableCallback(() => onFinish?.());
@@ -22,14 +36,14 @@ export function useCountdown(time: number, running: boolean, onFinish?: () => vo
     const tick = () => {
       const millisecondsLeft = deadline - Date.now();
       const left = Math.max(0, Math.ceil(millisecondsLeft / 1000));
-      setCount({ start, left });
+      setCount({ start, restartOn, left });
       if (left > 0) timer = setTimeout(tick, millisecondsLeft % 1000 || 1000);
       else if (!finished.current) finish();
       finished.current = left === 0;
     };
     tick();
     return () => clearTimeout(timer);
-  }, [start, running, secondsLeft, finish]);
+  }, [start, restartOn, running, secondsLeft, finish]);
 
   return count.left;
 }

@@ -17,7 +17,6 @@ interface Props {
   count: number | undefined;
   unit: 'Days' | 'Cycles';
   nextCycle: string | undefined;
-  /** Called when the countdown runs out on screen, never for a run that had ended before. */
   onComplete(): void;
 }
 
@@ -34,12 +33,21 @@ export function AutoStackCard({ stackData, count, unit, nextCycle, onComplete }:
       text={next ? `Next Cycle: ${next}` : undefined}
     >
       <RunningAmount amount={formatAmount(Number(tradeAmount) + Number(profitAmount ?? 0))}>
-        <CountdownTimer
-          time={seconds}
-          timeToShow={ALL_UNITS}
-          onFinish={seconds > 0 ? onComplete : undefined}
-        />
+        <AutoStackingEventTime time={seconds} endDate={endDate} onComplete={onComplete} />
       </RunningAmount>
     </PlanCard>
+  );
+}
+
+/** Calls `onComplete` when the countdown runs out on screen, never for a cycle that ended before. */
+function AutoStackingEventTime(props: { time: number; endDate?: string; onComplete(): void }) {
+  const { time, endDate, onComplete } = props;
+  return (
+    <CountdownTimer
+      time={time}
+      restartOn={endDate}
+      timeToShow={ALL_UNITS}
+      onFinish={time > 0 ? onComplete : undefined}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { listOf } from '@/core/ApiResponse';
 import { APIURLS } from '@/core/APIURLS';
+import { useOnSuccess } from '@/core/useSingleFlight';
 import { EmptyNote } from '@/ui/Placeholders';
 import { PageContainer } from '@/ui/Screen';
 import { ThemeScrollView } from '@/ui/ThemeScrollView';
@@ -19,6 +20,7 @@ export function AutoStackHistoryV2() {
     endUrl: APIURLS.autoTradeV2.CLOSE_AUTO_TRADE,
   });
   const runs = listOf(reply?.data?.autoTrade);
+  useOnSuccess('start-auto-trade', reload);
 
   return (
     <PageContainer title="Auto Trading">

@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { ApiRequest } from '@/core/ApiRequest';
 import { APIURLS } from '@/core/APIURLS';
 import { showReply } from '@/core/customAlert';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { AppSettingStore, useSetting, useWalletBalance } from '@/stores/AppSettingStore';
 import { Button, ThemeBtn } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -17,9 +17,11 @@ const { closeModal } = AutoTradeModalStore.getState();
 
 /** The dialog that starts a run. It shows over whichever screen opened it. */
 export function AutoTradeForm() {
+  const navigation = useNavigation();
   const dialog = useStore(AutoTradeModalStore);
   const balance = useWalletBalance();
   const bounds = boundsOf(useSetting('autoBoat'), dialog, balance);
+  useOnSuccess('start-auto-trade', () => navigation.navigate('AutoStackHistoryV2'));
 
   return dialog.visible ? (
     // The form starts from the lower bounds, and starts again when they change.
@@ -32,12 +34,11 @@ export function AutoTradeForm() {
 }
 
 function StartDialog({ bounds, admitted }: { bounds: Bounds; admitted: boolean }) {
-  const navigation = useNavigation();
   const form = useSchemaForm<RunValues>(
     { amount: bounds.amount.min, cycles: bounds.cycles.min },
     runSchema(bounds),
   );
-  const { busy, run } = useSingleFlight('start-auto-trade');
+  const { busy, run, succeeded } = useSingleFlight('start-auto-trade');
 
   const start = form.handleSubmit(({ amount, cycles }) =>
     run(() =>
@@ -48,7 +49,7 @@ function StartDialog({ bounds, admitted }: { bounds: Bounds; admitted: boolean }
           closeModal();
           AppSettingStore.getState().updateWalletBalanceWithApi();
           showReply('success', reply);
-          navigation.navigate('AutoStackHistoryV2');
+          succeeded();
         },
       }),
     ),

@@ -16,14 +16,17 @@ import { VerifyPanModal } from './VerifyPanModal';
 
 const UNDER_REVIEW = 'KYC is under verification';
 
+type DialogName = 'aadhaar' | 'pan' | 'manual';
+
 export function Kyc() {
   const {
     verifyAadharKyc,
     verifyPanKyc,
     manualKycPendingRequest: pending,
   } = useStore(ProfileStore);
-  const [dialog, setDialog] = useState<'aadhaar' | 'pan' | 'manual'>();
-  const close = () => setDialog(undefined);
+  const [dialog, setDialog] = useState<DialogName>();
+  // A dialog's reply may come after it has given way to another.
+  const closer = (own: DialogName) => () => setDialog((open) => (open === own ? undefined : open));
   const incomplete = !verifyAadharKyc || !verifyPanKyc;
 
   return (
@@ -62,11 +65,13 @@ export function Kyc() {
         ) : null}
       </ThemeScrollView>
 
-      {dialog === 'aadhaar' && !verifyAadharKyc ? <VerifyAadharForm close={close} /> : null}
-      {dialog === 'pan' && verifyAadharKyc && !verifyPanKyc ? (
-        <VerifyPanModal close={close} />
+      {dialog === 'aadhaar' && !verifyAadharKyc ? (
+        <VerifyAadharForm close={closer('aadhaar')} />
       ) : null}
-      {dialog === 'manual' && incomplete ? <ManualKYCForm close={close} /> : null}
+      {dialog === 'pan' && verifyAadharKyc && !verifyPanKyc ? (
+        <VerifyPanModal close={closer('pan')} />
+      ) : null}
+      {dialog === 'manual' && incomplete ? <ManualKYCForm close={closer('manual')} /> : null}
     </PageContainer>
   );
 }

@@ -2,7 +2,7 @@ import { apiClient, multipartForm } from '@/core/apiClient';
 import { APIURLS } from '@/core/APIURLS';
 import { showReply } from '@/core/customAlert';
 import { logError } from '@/core/log';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { ProfileStore } from '@/stores/ProfileStore';
 import { UploadFileInput } from '@/ui/form/UploadFileInput';
 import { useSchemaForm } from '@/ui/form/useSchemaForm';
@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { KycDialog, KycField } from './KycDialog';
 import { EMPTY_MANUAL_KYC, manualKycSchema, type ManualKyc } from './schemas';
 
-async function requestManualKyc(values: ManualKyc, close: () => void) {
+async function requestManualKyc(values: ManualKyc, succeeded: () => void) {
   try {
     const reply = await apiClient.upload(
       APIURLS.CREATE_KYC_REQUEST,
@@ -25,7 +25,7 @@ async function requestManualKyc(values: ManualKyc, close: () => void) {
     if (reply.status !== 'success') return showReply('error', reply);
     showReply('success', reply);
     ProfileStore.getState().refetchUser();
-    close();
+    succeeded();
   } catch (error) {
     logError('error', error);
   }
@@ -33,7 +33,8 @@ async function requestManualKyc(values: ManualKyc, close: () => void) {
 
 export function ManualKYCForm({ close }: { close(): void }) {
   const form = useSchemaForm(EMPTY_MANUAL_KYC, manualKycSchema);
-  const { busy, run } = useSingleFlight('manual-kyc');
+  const { busy, run, succeeded } = useSingleFlight('manual-kyc');
+  useOnSuccess('manual-kyc', close);
   const upload = { formProps: form, onPicture: true };
 
   return (
@@ -42,7 +43,7 @@ export function ManualKYCForm({ close }: { close(): void }) {
       titleSize={18}
       onLeave={close}
       submitLabel="REQUEST KYC"
-      onSubmit={form.handleSubmit((values) => run(() => requestManualKyc(values, close)))}
+      onSubmit={form.handleSubmit((values) => run(() => requestManualKyc(values, succeeded)))}
       busy={busy}
     >
       <Text role="heading" white bold size={16}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { APIURLS } from '@/core/APIURLS';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import {
@@ -18,7 +18,8 @@ export function useAadhaarSession(close: () => void) {
   });
   /** The number for which a code has been sent. */
   const [aadharNumber, setAadharNumber] = useState<string>();
-  const { busy, run } = useSingleFlight('aadhaar-step');
+  // A step of a discarded session must not hold up this one.
+  const { busy, run } = useSingleFlight('aadhaar-step', useId());
   const step = (task: () => Promise<void>) => run(() => task().catch(showFailure));
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { APIURLS } from '@/core/APIURLS';
 import { useOncePerVisit } from '@/core/useOncePerVisit';
 import { useServerList } from '@/core/useServerData';
+import { useOnSuccess } from '@/core/useSingleFlight';
 import { DescriptionDialog } from '@/ui/DescriptionDialog';
 import { EmptyNote } from '@/ui/Placeholders';
 import { PageContainer } from '@/ui/Screen';
@@ -19,6 +20,7 @@ export function StakingHistory() {
   const once = useOncePerVisit();
   const [described, setDescribed] = useState<StakingEvent>();
   const [target, setTarget] = useState<TopUpTarget>();
+  useOnSuccess('top-up', stakings.reload);
 
   return (
     <PageContainer title="Staking History">
@@ -43,7 +45,6 @@ export function StakingHistory() {
           target={target}
           offers={offers.items}
           onCardPress={setDescribed}
-          refetchHistory={stakings.reload}
           close={() => setTarget(undefined)}
         />
       ) : null}

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { ApiRequest } from '@/core/ApiRequest';
 import { APIURLS } from '@/core/APIURLS';
 import { showReply } from '@/core/customAlert';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { EmptyNote } from '@/ui/Placeholders';
@@ -19,28 +18,25 @@ interface Props {
   target: TopUpTarget;
   offers: StakingEvent[];
   onCardPress(offer: StakingEvent): void;
-  refetchHistory(): void;
   close(): void;
 }
 
-export function TopUpModal({ target, offers, onCardPress, refetchHistory, close }: Props) {
-  const { busy, run } = useSingleFlight('top-up');
-  const [chosen, setChosen] = useState<StakingEvent>();
+export function TopUpModal({ target, offers, onCardPress, close }: Props) {
+  const { busy, run, succeeded } = useSingleFlight('top-up');
+  useOnSuccess('top-up', close, target._id);
   const larger = offersAbove(offers, target.profiltAmt);
 
   const stake = (offer: StakingEvent) =>
-    run(() => {
-      setChosen(offer);
-      return ApiRequest({
+    run(() =>
+      ApiRequest({
         url: APIURLS.ADD_TOP_UP,
         values: { historyId: target._id, topUpId: offer._id },
         onSuccessCallback(reply) {
-          refetchHistory();
-          close();
+          succeeded(target._id);
           showReply('success', reply);
         },
-      });
-    });
+      }),
+    );
 
   return (
     <Dialog title="Top Up" onClose={close} onDismiss={close}>
@@ -48,7 +44,7 @@ export function TopUpModal({ target, offers, onCardPress, refetchHistory, close 
         <StakingCard
           key={offer._id}
           data={offer}
-          loading={busy ? offer === chosen : false}
+          loading={busy}
           stackBtnClick={() => stake(offer)}
           cardOnPress={() => onCardPress(offer)}
         />

@@ -1,5 +1,6 @@
 import { useState, type PropsWithChildren } from 'react';
 import { ApiRequest } from '@/core/ApiRequest';
+import { APIURLS } from '@/core/APIURLS';
 import { customAlert, showReply } from '@/core/customAlert';
 import { updateServerLost } from '@/core/LoginStore';
 import { useSingleFlight } from '@/core/useSingleFlight';
@@ -34,29 +35,47 @@ export function PlanTerms({ plan, heading, lines = 6, children }: TermsProps) {
   );
 }
 
-interface Props {
+export function SubscriptionCard({ data }: { data: SubscriptionPlan }) {
+  return (
+    <PlanOffer
+      data={data}
+      url={APIURLS.subscriptionPlans.BUY_SUBSCRIPTION}
+      values={{ subscriptionId: data._id }}
+    />
+  );
+}
+
+export function UpgradeSubscriptionCard(props: { data: SubscriptionPlan; subscriptionId: string }) {
+  const { data, subscriptionId } = props;
+  return (
+    <PlanOffer
+      data={data}
+      lines={4}
+      url={APIURLS.subscriptionPlans.UPGRADE_SUBSCRIPTION}
+      values={{ subscriptionId, planId: data._id }}
+    />
+  );
+}
+
+interface OfferProps {
   data: SubscriptionPlan;
   /** The post that buys this plan, outright or as an upgrade. */
   url: string;
-  values: object;
-  onBought?(): void;
+  values: { subscriptionId?: string; planId?: string };
   lines?: number;
 }
 
-/** A plan on offer. */
-export function SubscriptionCard({ data, url, values, onBought, lines }: Props) {
+function PlanOffer({ data, url, values, lines }: OfferProps) {
   // All plans are paid from the one balance, so no card can be pressed while any of them posts.
-  const { busy, run } = useSingleFlight('subscribe');
-  const [posting, setPosting] = useState(false);
+  const { busy, run, succeeded } = useSingleFlight('subscribe');
 
   const buy = () =>
     ApiRequest({
       url,
       values,
-      loading: setPosting,
       updateServerLost,
       onSuccessCallback(reply) {
-        onBought?.();
+        succeeded(values.subscriptionId);
         showReply('success', reply, { title: 'Registered Successfully' });
         AppSettingStore.getState().updateWalletBalanceWithApi();
       },
@@ -67,7 +86,7 @@ export function SubscriptionCard({ data, url, values, onBought, lines }: Props) 
 
   return (
     <PlanTerms plan={data} heading={headingOf(data)} lines={lines}>
-      <Button look="white" label="Subscribe Plan" loading={posting} disabled={busy} onPress={ask} />
+      <Button look="white" label="Subscribe Plan" loading={busy} onPress={ask} />
     </PlanTerms>
   );
 }

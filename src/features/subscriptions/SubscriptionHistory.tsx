@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { APIURLS } from '@/core/APIURLS';
 import { showReply } from '@/core/customAlert';
 import { getTimeInSeconds } from '@/core/time';
 import type { OncePerVisit } from '@/core/useOncePerVisit';
+import { useOnSuccess } from '@/core/useSingleFlight';
 import { Button } from '@/ui/Button';
 import { ALL_UNITS, CountdownTimer } from '@/ui/CountdownTimer';
 import { Dialog } from '@/ui/Dialog';
@@ -15,12 +15,13 @@ import {
   useSubscriptionsHistory,
   useUnsubscribeExpirePlanMutation,
 } from './queries';
-import { PlanTerms, SubscriptionCard } from './SubscriptionCard';
+import { PlanTerms, UpgradeSubscriptionCard } from './SubscriptionCard';
 
 export function SubscriptionHistory({ once }: { once: OncePerVisit }) {
   const { items, isLoading, refetch } = useSubscriptionsHistory();
   const { mutateAsync: expire } = useUnsubscribeExpirePlanMutation();
   const [target, setTarget] = useState<UserSubscription>();
+  useOnSuccess('subscribe', refetch);
 
   const reportExpiry = async (id: string) => {
     const reply = await expire({ id }).catch(() => undefined);
@@ -35,7 +36,7 @@ export function SubscriptionHistory({ once }: { once: OncePerVisit }) {
           key={bought._id}
           data={bought}
           pressUpgrade={() => setTarget(bought)}
-          onExpired={() => once(bought._id, () => reportExpiry(bought._id))}
+          onExpired={() => once(`${bought._id} ${bought.endDate}`, () => reportExpiry(bought._id))}
         />
       ))}
       {target ? (
@@ -53,15 +54,21 @@ interface CardProps {
 
 function SubscriptionHistoryCard({ data, pressUpgrade, onExpired }: CardProps) {
   const { status, endDate, cardData } = data;
-  const seconds = useMemo(() => getTimeInSeconds(endDate), [endDate]);
+  const open = status === 'open';
+  const seconds = useMemo(() => (open ? getTimeInSeconds(endDate) : 0), [open, endDate]);
 
   return (
     <PlanTerms plan={cardData ?? {}} heading="Subscription">
-      {status === 'open' ? (
+      {open ? (
         <>
           <Button look="white" label="Upgrade Plan" onPress={pressUpgrade} />
           <View style={layout.centered}>
-            <CountdownTimer time={seconds} timeToShow={ALL_UNITS} onFinish={onExpired} />
+            <CountdownTimer
+              time={seconds}
+              restartOn={endDate}
+              timeToShow={ALL_UNITS}
+              onFinish={onExpired}
+            />
           </View>
         </>
       ) : (
@@ -84,17 +91,13 @@ const capitalize = (words: string) =>
 function TopUpSubscriptions(props: { previousSubscription: UserSubscription; close(): void }) {
   const { previousSubscription: bought, close } = props;
   const { items } = useSubscriptions({ planDays: String(bought.cardData?.days ?? '') });
+  const subscriptionId = bought._id ?? '';
+  useOnSuccess('subscribe', close, subscriptionId);
+
   return (
     <Dialog title="Upgrade Plan" closeColor="red" onClose={close} onDismiss={close}>
       {items.map((plan) => (
-        <SubscriptionCard
-          key={plan._id}
-          data={plan}
-          lines={4}
-          url={APIURLS.subscriptionPlans.UPGRADE_SUBSCRIPTION}
-          values={{ subscriptionId: bought._id ?? '', planId: plan._id }}
-          onBought={close}
-        />
+        <UpgradeSubscriptionCard key={plan._id} data={plan} subscriptionId={subscriptionId} />
       ))}
     </Dialog>
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { APIURLS } from '@/core/APIURLS';
 import { useOncePerVisit } from '@/core/useOncePerVisit';
 import { PageContainer } from '@/ui/Screen';
 import { Tabs } from '@/ui/Tabs';
@@ -31,12 +30,7 @@ function Plans() {
   return (
     <ThemeScrollView dataLoading={isLoading} reloadData={refetch}>
       {items.map((plan) => (
-        <SubscriptionCard
-          key={plan._id}
-          data={plan}
-          url={APIURLS.subscriptionPlans.BUY_SUBSCRIPTION}
-          values={{ subscriptionId: plan._id }}
-        />
+        <SubscriptionCard key={plan._id} data={plan} />
       ))}
     </ThemeScrollView>
   );

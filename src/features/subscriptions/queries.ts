@@ -2,21 +2,23 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/apiClient';
 import { listOf } from '@/core/ApiResponse';
 import { APIURLS } from '@/core/APIURLS';
+import { reloadQuery } from '@/core/queryClient';
 import type { SubscriptionPlan, UserSubscription } from './plans';
 
 const PATHS = APIURLS.subscriptionPlans;
 
 /** A list that lives only while it is shown. A failed fetch empties it, and says nothing. */
 function useList<Item extends object>(url: string, params?: object) {
-  const { data, isError, isFetched, refetch } = useQuery({
-    queryKey: [url, params],
+  const queryKey = [url, params];
+  const { data, isError, isFetched } = useQuery({
+    queryKey,
     queryFn: () => apiClient.get<Item[]>(url, params),
     gcTime: 0,
   });
   return {
     items: isError ? [] : listOf(data?.data),
     isLoading: !isFetched,
-    refetch: () => void refetch(),
+    refetch: () => reloadQuery(queryKey),
   };
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import type { PickedFile } from '@/platform/filePicker';
 import { SubmitBtn } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -25,18 +25,21 @@ export function RaiseTicketModal({ sender, visible, close, fetch }: Props) {
   const form = useSchemaForm({ ...sender, problem: '' }, ticketSchema);
   const [images, setImages] = useState<PickedFile[]>([]);
   const [video, setVideo] = useState<PickedFile>();
-  const [percent, setPercent] = useState(0);
-  const { busy, run } = useSingleFlight('raise-ticket');
+  /** Absent until this dialog uploads. An upload from an earlier visit does not lock it. */
+  const [percent, setPercent] = useState<number>();
+  const { busy, run, succeeded } = useSingleFlight('raise-ticket');
+  const submitting = busy && percent !== undefined;
 
-  const onRaised = () => {
+  useOnSuccess('raise-ticket', () => {
     fetch();
     close();
     form.reset();
     setImages([]);
     setVideo(undefined);
-  };
+  });
+
   const handleSubmit = form.handleSubmit((texts) =>
-    run(() => raiseTicket({ ...texts, images, video }, setPercent, onRaised)),
+    run(() => raiseTicket({ ...texts, images, video }, setPercent, succeeded)),
   );
 
   if (!visible) return null;
@@ -44,8 +47,8 @@ export function RaiseTicketModal({ sender, visible, close, fetch }: Props) {
     <Dialog
       title="Raise Ticket"
       titleColor={colorTheme.themeColor}
-      onDismiss={busy ? undefined : close}
-      cover={busy ? <ProgressLoading percent={percent} /> : null}
+      onDismiss={submitting ? undefined : close}
+      cover={submitting ? <ProgressLoading percent={percent} /> : null}
     >
       <View>
         <InputLable
@@ -68,7 +71,7 @@ export function RaiseTicketModal({ sender, visible, close, fetch }: Props) {
           name="email"
           label="Email ID"
           placeholder="Enter your email id"
-          disabled={busy}
+          disabled={submitting}
         />
         <InputLable
           formProps={form}
@@ -77,7 +80,7 @@ export function RaiseTicketModal({ sender, visible, close, fetch }: Props) {
           placeholder="Enter your issue"
           multiline
           autoCapitalize="sentences"
-          disabled={busy}
+          disabled={submitting}
         />
       </View>
       <ImageUpload value={images} onChange={setImages} />

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { multipartForm } from '@/core/apiClient';
 import { showReply } from '@/core/customAlert';
 import { logError } from '@/core/log';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { MethodTiles } from '@/ui/form/MethodTiles';
@@ -27,7 +27,8 @@ export function BuyModel({ cardData, close }: { cardData: UsdtCard; close(): voi
   const form = useSchemaForm(startingValues(amount, amountInr), buySchema);
   const method = useWatch({ control: form.control, name: 'method' });
   const { mutateAsync: buyCard } = useBuyUsdtCardMutation();
-  const { busy, run } = useSingleFlight('buy-usdt-card');
+  const { busy, run, succeeded } = useSingleFlight('buy-usdt-card');
+  useOnSuccess('buy-usdt-card', close, _id);
 
   const { reset } = form;
   useEffect(() => reset(startingValues(amount, amountInr)), [reset, amount, amountInr]);
@@ -40,7 +41,7 @@ export function BuyModel({ cardData, close }: { cardData: UsdtCard; close(): voi
       ]),
     );
     if (reply.status !== 'success') return showReply('error', reply);
-    close();
+    succeeded(_id);
     showReply('success', reply);
   };
   const submit = form.handleSubmit((values) =>

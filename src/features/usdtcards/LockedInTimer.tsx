@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { CLOCK_UNITS } from '@/ui/CountdownTimer';
 import { Text } from '@/ui/Text';
 import { layout } from '@/ui/theme';
-import { splitTime, useCountdown } from '@/ui/useCountdown';
+import { splitTime, useCountdown, type Countdown } from '@/ui/useCountdown';
 
 const LABELS = ['Hours', 'Minutes', 'Second'];
 
-export function LockedInTimer({
-  lockedInTime,
-  onTimeEnd,
-}: {
+interface Props extends Pick<Countdown, 'restartOn'> {
   lockedInTime: number;
   onTimeEnd(): void;
-}) {
-  const parts = splitTime(useCountdown(lockedInTime, true, onTimeEnd), CLOCK_UNITS);
+}
+
+export function LockedInTimer({ lockedInTime, restartOn, onTimeEnd }: Props) {
+  const left = useCountdown({ time: lockedInTime, restartOn, onFinish: onTimeEnd });
+  const parts = splitTime(left, CLOCK_UNITS);
   return (
     <View role="timer" style={styles.row}>
       {parts.map(({ unit, digits }, index) => (

@@ -1,5 +1,5 @@
-import { customAlert, showReply } from '@/core/customAlert';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { alertState, customAlert, showReply } from '@/core/customAlert';
+import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { openUrl } from '@/platform/opener';
 import { useSetting } from '@/stores/AppSettingStore';
 import { Button } from '@/ui/Button';
@@ -13,13 +13,16 @@ export function RedeemModel({ data, close }: { data: UsdtCard; close(): void }) 
   const request = data.request ?? {};
   const whatsappLink = useSetting('whatsappLink');
   const { mutateAsync: redeem } = useRedeemUsdtCardMutation();
-  const { busy, run } = useSingleFlight('redeem-usdt-card');
+  const { busy, run, succeeded } = useSingleFlight('redeem-usdt-card');
+  useOnSuccess('redeem-usdt-card', close, data._id);
 
   const redeemCard = async (redeemedOption: RedeemOption) => {
     const reply = await redeem({ redeemedOption, requestId: request._id ?? '' }).catch(() => null);
+    // A confirmation that was opened meanwhile would stay busy for good.
+    if (alertState.getState().alertData?.loading) customAlert.hide();
     if (!reply) return;
     if (reply.status !== 'success') return showReply('error', reply);
-    close();
+    succeeded(data._id);
     if (redeemedOption === 'binance') return heldCode.setState({ request });
     refetchCards();
     showReply('success', reply);

@@ -1,14 +1,15 @@
 import { View } from 'react-native';
+import { useStore } from 'zustand';
 import { customAlert } from '@/core/customAlert';
+import { getAssetsUrl } from '@/core/serverAddress';
 import { copyText } from '@/platform/clipboard';
 import { Dialog } from '@/ui/Dialog';
 import { IconButton } from '@/ui/Icon';
-import { AutoHeightImages, serverPicture } from '@/ui/Picture';
+import { AutoHeightImages } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { layout } from '@/ui/theme';
-import { releaseCode } from './heldCode';
+import { heldCode, releaseCode } from './heldCode';
 import { refetchCards } from './queries';
-import type { UsdtCardRequest } from './usdtCard';
 
 const askToClose = () =>
   customAlert.show({
@@ -23,11 +24,15 @@ const askToClose = () =>
     },
   });
 
-export function RedeemQrCode({ data }: { data: UsdtCardRequest }) {
+/** The held code, over whichever screen is open: the user may have left the cards by now. */
+export function RedeemQrCode() {
+  const data = useStore(heldCode, (held) => held.request);
+  if (!data) return null;
+
   const code = String(data.qrId ?? '');
   return (
     <Dialog title="Redeem on Binance" onClose={askToClose} onBack={askToClose}>
-      <AutoHeightImages alt="Binance QR code" uri={serverPicture(data.qrCode)?.uri} />
+      <AutoHeightImages alt="Binance QR code" uri={getAssetsUrl(String(data.qrCode))} />
       <View style={[layout.row, layout.centered]}>
         <Text bold size={18} style={layout.shrink}>
           {code}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useStore } from 'zustand';
 import { listOf } from '@/core/ApiResponse';
 import { customAlert } from '@/core/customAlert';
 import { useSetting } from '@/stores/AppSettingStore';
@@ -10,17 +9,14 @@ import { Text } from '@/ui/Text';
 import { layout } from '@/ui/theme';
 import { ThemeScrollView } from '@/ui/ThemeScrollView';
 import { BuyModel } from './BuyModel';
-import { heldCode } from './heldCode';
 import { refetchCards, useUsdtBoxesQuery } from './queries';
 import { RedeemModel } from './RedeemModel';
-import { RedeemQrCode } from './RedeemQrCode';
 import { UsdtBoxCard } from './UsdtBoxCard';
 import { pressOutcome, type UsdtCard } from './usdtCard';
 
 export function UsdtBox() {
   const { data: reply, isLoading } = useUsdtBoxesQuery();
   const cards = listOf(reply?.data);
-  const code = useStore(heldCode, (held) => held.request);
   const [dialog, setDialog] = useState<{
     step: 'instructions' | 'buy' | 'redeem';
     card: UsdtCard;
@@ -58,7 +54,6 @@ export function UsdtBox() {
       ) : null}
       {dialog?.step === 'buy' ? <BuyModel cardData={latest(dialog.card)} close={close} /> : null}
       {dialog?.step === 'redeem' ? <RedeemModel data={dialog.card} close={close} /> : null}
-      {code ? <RedeemQrCode data={code} /> : null}
     </PageContainer>
   );
 }

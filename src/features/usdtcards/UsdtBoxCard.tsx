@@ -85,7 +85,11 @@ export function UsdtBoxCard({ data, handleBuyClick, refetch }: Props) {
           </Text>
         ) : null}
         {lockedInTime > 0 ? (
-          <LockedInTimer lockedInTime={lockedInTime} onTimeEnd={onTimeEnd} />
+          <LockedInTimer
+            lockedInTime={lockedInTime}
+            restartOn={request?.lockedTime}
+            onTimeEnd={onTimeEnd}
+          />
         ) : null}
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/apiClient';
 import { APIURLS, userApiPrefix } from '@/core/APIURLS';
-import { queryClient } from '@/core/queryClient';
+import { reloadQuery } from '@/core/queryClient';
 import type { UsdtCard } from './usdtCard';
 
 const PATHS = APIURLS.usdtBoxes;
@@ -9,7 +9,7 @@ const queryKey = [userApiPrefix, 'usdt-boxes'];
 
 export type RedeemOption = 'binance' | 'wallet';
 
-export const refetchCards = () => void queryClient.invalidateQueries({ queryKey });
+export const refetchCards = () => reloadQuery(queryKey);
 
 export const useUsdtBoxesQuery = () =>
   useQuery({

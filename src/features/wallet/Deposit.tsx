@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { useSetting } from '@/stores/AppSettingStore';
 import { Button } from '@/ui/Button';
 import { CopySnackbar } from '@/ui/CopySnackbar';
@@ -16,11 +16,12 @@ import { WalletPage } from './WalletPage';
 export function Deposit() {
   const minimum = useSetting('minimumDepositAmt');
   const form = useSchemaForm(EMPTY_DEPOSIT, depositSchema(minimum));
-  const { busy, run } = useSingleFlight('deposit');
+  const { busy, run, succeeded } = useSingleFlight('deposit');
   const [noticeShows, setNoticeShows] = useState(true);
   const [copied, setCopied] = useState(false);
 
-  const submit = form.handleSubmit((values) => run(() => handleSubmit(values, () => form.reset())));
+  const submit = form.handleSubmit((values) => run(() => handleSubmit(values, succeeded)));
+  useOnSuccess('deposit', () => form.reset());
 
   return (
     <WalletPage title="Deposit">

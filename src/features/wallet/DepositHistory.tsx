@@ -4,6 +4,7 @@ import { APIURLS } from '@/core/APIURLS';
 import { updateServerLost } from '@/core/LoginStore';
 import { formatDate } from '@/core/time';
 import { useServerList } from '@/core/useServerData';
+import { useOnSuccess } from '@/core/useSingleFlight';
 import { EarlierPage } from '@/ui/EarlierPage';
 import { RecordCard } from '@/ui/RecordCard';
 import { Text } from '@/ui/Text';
@@ -14,6 +15,8 @@ export function DepositHistory() {
     url: APIURLS.GET_USER_DEPOSIT_HISTORY,
     updateServerLost,
   });
+  useOnSuccess('deposit', list.reload);
+
   return (
     <EarlierPage
       title="Deposit History"

@@ -64,8 +64,7 @@ export function DepositPaymentMethod({ formProps, onCopied }: Props) {
           <Text role="heading" bold>
             Make your payment on the details below
           </Text>
-          {/* The key keeps one account's QR from lingering beside another's address. */}
-          <AccountDetails key={method.value} method={method} onCopied={onCopied} />
+          <AccountDetails method={method} onCopied={onCopied} />
           <UploadFileInput formProps={formProps} name="image" />
           <OutlinedField
             formProps={formProps}
@@ -95,7 +94,13 @@ function AccountDetails({
       <DetailRow copy label={method.payeeLabel} value={payee} onCopied={onCopied} />
       <View style={[layout.centered, styles.qr]}>
         {qr ? (
-          <AutoHeightImages alt={`${method.label} QR code`} uri={getAssetsUrl(qr)} width={150} />
+          // The key fetches the code anew for a new payee, also when its path is the same.
+          <AutoHeightImages
+            key={`${name} ${payee}`}
+            alt={`${method.label} QR code`}
+            uri={getAssetsUrl(qr)}
+            width={150}
+          />
         ) : (
           <Text>QR Not Found</Text>
         )}

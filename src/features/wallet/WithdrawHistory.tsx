@@ -3,6 +3,7 @@ import { APIURLS } from '@/core/APIURLS';
 import { updateServerLost } from '@/core/LoginStore';
 import { getAssetsUrl } from '@/core/serverAddress';
 import { useServerList } from '@/core/useServerData';
+import { useOnSuccess } from '@/core/useSingleFlight';
 import { Dialog } from '@/ui/Dialog';
 import { EarlierPage } from '@/ui/EarlierPage';
 import { AutoHeightImages } from '@/ui/Picture';
@@ -16,14 +17,14 @@ export function WithdrawHistory() {
     updateServerLost,
   });
   const [receiptUrl, setReceiptUrl] = useState<string>();
+  useOnSuccess('withdraw', list.reload);
+  useOnSuccess('cancel-withdrawal', list.reload);
 
   return (
     <EarlierPage
       title="Withdraw History"
       list={list}
-      renderItem={({ item }) => (
-        <WithdrawHistoryCard data={item} getData={list.reload} setReceiptUrl={setReceiptUrl} />
-      )}
+      renderItem={({ item }) => <WithdrawHistoryCard data={item} setReceiptUrl={setReceiptUrl} />}
     >
       {receiptUrl ? (
         <ImageModel

@@ -20,15 +20,13 @@ const OPTIONAL_LINES = [
 
 interface Props {
   data: WithdrawalRequest;
-  /** Reloads the list. */
-  getData(): void;
   setReceiptUrl(path: string): void;
 }
 
 export const WithdrawHistoryCard = memo(function WithdrawHistoryCard(props: Props) {
-  const { data, getData, setReceiptUrl } = props;
+  const { data, setReceiptUrl } = props;
   const { _id: id, status, binancePayQrCode } = data;
-  const { busy, run } = useSingleFlight(`cancel-withdrawal ${id}`);
+  const { busy, run, succeeded } = useSingleFlight('cancel-withdrawal', id);
 
   const cancel = () =>
     ApiRequest({
@@ -36,7 +34,7 @@ export const WithdrawHistoryCard = memo(function WithdrawHistoryCard(props: Prop
       values: { id },
       updateServerLost,
       onSuccessCallback(reply) {
-        getData();
+        succeeded();
         showReply('success', reply);
       },
     });

@@ -25,7 +25,8 @@ export function WithdrawScreen() {
     <>
       <Text>Next withdrawal will be available in</Text>
       <CountdownTimer
-        time={spacing.seconds}
+        time={spacing.wait.seconds}
+        restartOn={spacing.wait}
         theme="default"
         titleColor={colorTheme.dashboardCardTxtColor}
         onFinish={spacing.unlock}

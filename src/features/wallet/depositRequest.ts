@@ -32,7 +32,7 @@ export const depositSchema = (minimum: number) => (values: DepositValues) => ({
 /** Reports a payment that was made outside the app. The method is not sent. */
 export async function handleSubmit(
   { amount, image, transactionId }: DepositValues,
-  resetForm: () => void,
+  succeeded: () => void,
 ) {
   try {
     const reply = await apiClient.upload(
@@ -47,7 +47,7 @@ export async function handleSubmit(
     if (reply.status !== 'success') return showReply('error', reply);
     showReply('success', reply);
     getWithdrawalAbleBalance({ updateServerLost });
-    resetForm();
+    succeeded();
   } catch {
     customAlert.show({
       type: 'error',

@@ -3,7 +3,7 @@ import { colorTheme } from '@/ui/theme';
 export interface WithdrawalRequest {
   _id?: string;
   amount?: number;
-  /** "new", "processing", "approved" or "rejected". */
+  /** "new", "processing", "approved", "rejected", or another word such as "cancelled". */
   status?: string;
   createdAt?: string;
   updatedAt?: string;
@@ -38,4 +38,4 @@ export const handleStatusColor = (
 export const statusText = (status: string | undefined) => (status === 'new' ? 'pending' : status);
 
 export const isCompleted = (record: WithdrawalRequest | undefined) =>
-  record !== undefined && !['new', 'processing', 'rejected'].includes(record.status ?? '');
+  record !== undefined && (!record.status || record.status === 'approved');

@@ -4,7 +4,7 @@ import { ApiRequest } from '@/core/ApiRequest';
 import { APIURLS } from '@/core/APIURLS';
 import { showReply } from '@/core/customAlert';
 import { logInfo } from '@/core/log';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { AppSettingStore, useSetting, useWalletBalance } from '@/stores/AppSettingStore';
 import { BinancePayTransactionStore } from '@/stores/BinancePayTransactionStore';
 import { getWithdrawalAbleBalance } from '@/stores/ProfileStore';
@@ -20,11 +20,11 @@ const loadWithdrawable = () =>
 
 /** All that the withdrawal screen does: its loads, and the two steps from the form to the post. */
 export function useWithdrawal() {
-  const { form, withdrawable, resetForm } = useWithdrawalForm();
+  const { form, withdrawable, isOffered, resetForm } = useWithdrawalForm();
   const { getLastTransactionDetails, ...spacing } = useWithdrawalSpacing();
   const feature = useSetting('withdrawFeature');
   const walletBalance = useWalletBalance();
-  const { busy, run } = useSingleFlight('withdraw');
+  const { busy, run, succeeded } = useSingleFlight('withdraw');
   /** The values that passed the schema and await "OK". These are posted, whatever the form holds. */
   const [checked, setChecked] = useState<WithdrawalValues>();
 
@@ -52,15 +52,21 @@ export function useWithdrawal() {
         showReply('success', reply, { title: 'Registered Successfully' });
         updateWalletBalanceWithApi();
         loadWithdrawable();
-        getLastTransactionDetails();
-        resetForm();
+        succeeded();
       },
       onError: (reply) => showReply('error', reply, { title: 'Error' }),
     });
 
+  useOnSuccess('withdraw', () => {
+    getLastTransactionDetails();
+    resetForm();
+  });
+
   const cancel = () => setChecked(undefined);
   const confirm = () => {
-    if (checked && !spacing.locked && feature.showWithdraw) void run(() => post(checked));
+    const allowed = !spacing.locked && feature.showWithdraw;
+    if (checked && allowed && isOffered(checked.blockChainNetworkType))
+      void run(() => post(checked));
     cancel();
   };
 

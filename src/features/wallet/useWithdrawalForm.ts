@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useStore } from 'zustand';
+import { listOf } from '@/core/ApiResponse';
 import { useSetting } from '@/stores/AppSettingStore';
 import { BinancePayTransactionStore } from '@/stores/BinancePayTransactionStore';
 import { ProfileStore } from '@/stores/ProfileStore';
 import { useSchemaForm } from '@/ui/form/useSchemaForm';
-import { withdrawalSchema, type WithdrawalValues } from './withdrawal';
+import { BINANCE_FIELDS, withdrawalSchema, type WithdrawalValues } from './withdrawal';
 
 const startingValues = (): WithdrawalValues => ({
   amount: '',
@@ -18,31 +20,43 @@ export function useWithdrawalForm() {
   const minimum = useSetting('minimumWithdrawalAmt');
   const withdrawable = useStore(ProfileStore, (profile) => profile.withdrawalableBalance);
   const form = useSchemaForm(startingValues(), withdrawalSchema(minimum, withdrawable));
-  const { subscribe, setValue, getFieldState, reset } = form;
+  const { control, subscribe, setValue, getFieldState, reset } = form;
 
-  const edited = useRef(new Set<string | undefined>());
+  const payeeEdited = useRef(false);
   useEffect(
     () =>
       subscribe({
+        name: BINANCE_FIELDS,
         formState: { values: true },
-        callback: ({ name, type }) => type === 'change' && edited.current.add(name),
+        callback({ type }) {
+          if (type === 'change') payeeEdited.current = true;
+        },
       }),
     [subscribe],
   );
 
-  // The last payee may arrive at any time, and never replaces what the user has entered.
+  // The last payee may arrive at any time. Its three fields are one person: all are filled, or none.
   const payee = useStore(BinancePayTransactionStore, (store) => store.data);
   useEffect(() => {
-    for (const name of ['binancePayId', 'binancePayName', 'binancePayQrCode'] as const) {
-      if (edited.current.has(name)) continue;
+    if (payeeEdited.current) return;
+    for (const name of BINANCE_FIELDS) {
       setValue(name, payee[name], { shouldValidate: getFieldState(name).invalid });
     }
   }, [payee, setValue, getFieldState]);
 
+  // A network that the settings have dropped can no longer be shown, and so is no longer chosen.
+  const networks = listOf(useSetting('blockChainNetworkType'));
+  const isOffered = (network: string) => networks.some(({ value }) => value === network);
+  const chosen = useWatch({ control, name: 'blockChainNetworkType' });
+  const dropped = chosen !== '' && !isOffered(chosen);
+  useEffect(() => {
+    if (dropped) setValue('blockChainNetworkType', '', { shouldValidate: true });
+  }, [dropped, setValue]);
+
   const resetForm = () => {
-    edited.current.clear();
+    payeeEdited.current = false;
     reset(startingValues());
   };
 
-  return { form, withdrawable, resetForm };
+  return { form, withdrawable, isOffered, resetForm };
 }

@@ -27,7 +27,7 @@ export function useWithdrawalSpacing() {
 
   return {
     locked: wait.seconds > 0 && wait !== endedWait,
-    seconds: wait.seconds,
+    wait,
     unlock: () => setEndedWait(wait),
     getLastTransactionDetails,
   };

@@ -44,8 +44,9 @@ test.each([
   ['', ['amount', 'blockChainNetworkType', 'blockChainAddress']],
   ['TRC 20', ['amount', 'blockChainAddress']],
   ['Binance Pay', ['amount', 'binancePayId', 'binancePayName', 'binancePayQrCode']],
-])('the network %j requires %j', (blockChainNetworkType, fields) => {
-  const messages = withdrawalSchema(1, 2)({ ...EMPTY, blockChainNetworkType });
+])('the network %j requires %j, and blanks do not count', (blockChainNetworkType, fields) => {
+  const blanks = { blockChainAddress: '  ', binancePayId: ' ' };
+  const messages = withdrawalSchema(1, 2)({ ...EMPTY, ...blanks, blockChainNetworkType });
   expect(messages).toEqual(
     Object.fromEntries(fields.map((name) => [name, 'This Field is Required'])),
   );
@@ -79,10 +80,8 @@ test('suggestions match plain characters in any case, newest first', () => {
   expect(suggestionsFor(' t* ', ['T*old', 'Tother', 'xt*new'])).toEqual(['xt*new', 'T*old']);
 });
 
-test('only a loaded withdrawal that is neither waiting nor rejected is completed', () => {
-  const records = [
-    undefined,
-    ...['new', 'processing', 'rejected', 'approved'].map((status) => ({ status })),
-  ];
-  expect(records.filter(isCompleted)).toEqual([{ status: 'approved' }]);
+test('only a loaded withdrawal that is approved or has no status is completed', () => {
+  const statuses = ['new', 'processing', 'rejected', 'cancelled', 'approved', undefined];
+  const records = [undefined, ...statuses.map((status) => ({ status }))];
+  expect(records.filter(isCompleted)).toEqual([{ status: 'approved' }, { status: undefined }]);
 });

@@ -16,11 +16,13 @@ export interface WithdrawalValues {
   binancePayQrCode: UploadValue;
 }
 
+export const BINANCE_FIELDS = ['binancePayId', 'binancePayName', 'binancePayQrCode'] as const;
+
 /** The fields that name the payee on the chosen network. The others are neither checked nor sent. */
 const payeeFields = ({ blockChainNetworkType }: WithdrawalValues) =>
-  blockChainNetworkType === BINANCE_PAY
-    ? (['binancePayId', 'binancePayName', 'binancePayQrCode'] as const)
-    : (['blockChainAddress'] as const);
+  blockChainNetworkType === BINANCE_PAY ? BINANCE_FIELDS : (['blockChainAddress'] as const);
+
+const withoutBlanks = (value: UploadValue) => (typeof value === 'string' ? value.trim() : value);
 
 export const withdrawalSchema =
   (minimum: number, maximum: number) =>
@@ -34,7 +36,7 @@ export const withdrawalSchema =
     ),
     blockChainNetworkType: validate(values.blockChainNetworkType, REQUIRED),
     ...Object.fromEntries(
-      payeeFields(values).map((name) => [name, validate(values[name], REQUIRED)]),
+      payeeFields(values).map((name) => [name, validate(withoutBlanks(values[name]), REQUIRED)]),
     ),
   });
 
