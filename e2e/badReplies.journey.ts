@@ -2,7 +2,7 @@
 import { replies, type Backend, type Script } from './support/Backend';
 import { expect, test } from './support/journey';
 import type { Phone } from './support/Phone';
-import { ALL_SCREENS } from './support/screens';
+import { ALL_SCREENS, SCREENS } from './support/screens';
 
 const SERVER_LOST = 'Server is under maintenance.';
 
@@ -16,6 +16,21 @@ function bare(value: unknown): unknown {
   return Object.fromEntries(kept.map(([key, field]) => [key, bare(field)]));
 }
 
+/** Every text becomes an object, which cannot be drawn. */
+function mistyped(value: unknown): unknown {
+  if (typeof value === 'string') return { text: value };
+  if (Array.isArray(value)) return value.map(mistyped);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, key === '_id' ? field : mistyped(field)]),
+  );
+}
+
+const withData =
+  (change: (data: unknown) => unknown): Script =>
+  (_request, real) =>
+    replies.success(change((real().body as { data: unknown }).data));
+
 const FAULTS: [name: string, kind: 'refusal' | 'failure' | 'success', script: Script][] = [
   ['a refusal', 'refusal', () => replies.refusal()],
   [
@@ -26,11 +41,7 @@ const FAULTS: [name: string, kind: 'refusal' | 'failure' | 'success', script: Sc
   ['status 500', 'failure', () => replies.serverError],
   ['a dropped connection', 'failure', () => 'drop'],
   ['null data', 'success', () => replies.success(null)],
-  [
-    'missing fields',
-    'success',
-    (_request, real) => replies.success(bare((real().body as { data: unknown }).data)),
-  ],
+  ['missing fields', 'success', withData(bare)],
 ];
 
 async function expectCalm({ page, settle }: Phone, backend: Backend) {
@@ -76,8 +87,49 @@ for (const [fault, kind, script] of FAULTS) {
   });
 }
 
+test.describe('with fields of the wrong type', () => {
+  /** Whether a screen can draw such a reply is its own matter. It must lead on either way. */
+  for (const [name, { open, heading, vital = [], quiet = [] }] of ALL_SCREENS) {
+    test(name, async ({ phone, world, backend }) => {
+      await phone.resume(world.demo);
+      const paths = [...vital, ...quiet];
+      for (const path of paths) backend.answer(path, withData(mistyped));
+      await open(phone);
+      await phone.settle();
+      await expect(phone.heading(SERVER_LOST).or(phone.heading(heading))).toBeVisible();
+
+      for (const path of paths) backend.restore(path);
+      // What one screen has put into a store may fail only the next.
+      for (const way of ['Back', 'Refresh']) {
+        if (await phone.button(way).isVisible()) await phone.press(way);
+        await phone.settle();
+      }
+      await expect(phone.button(/^(Open menu|Back)$/)).toBeVisible();
+    });
+  }
+
+  test('home, whose stores must not keep the bad value', async ({ phone, world, backend }) => {
+    backend.answer('get-app-setting', withData(mistyped));
+    await phone.launch({ token: world.demo.token });
+    await phone.sees(SERVER_LOST);
+    await expectCalm(phone, backend);
+    backend.restore('get-app-setting');
+    await phone.press('Refresh');
+    await phone.sees('88.40');
+  });
+
+  test("a ticket's pictures, drawn only in its dialog", async ({ phone, world }) => {
+    Object.assign(world.demo.tickets[0] ?? {}, { img: [{}] });
+    await phone.resume(world.demo);
+    await SCREENS.tickets.open(phone);
+    await phone.press(/^#512/);
+    await phone.press('Refresh');
+    await phone.press('Notifications');
+  });
+});
+
 test('the dialogs of records without their optional fields', async ({ phone, world, backend }) => {
-  const script = FAULTS.at(-1)?.[2] ?? 'drop';
+  const script = withData(bare);
   backend.answer('get-app-setting', script);
   await phone.resume(world.demo);
   for (const path of [

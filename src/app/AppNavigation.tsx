@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { LoginStore } from '@/core/LoginStore';
 import { loadIcons } from '@/ui/Icon';
+import { DrawingGuard } from './DrawingGuard';
 import { ForceUpdateScreen, InternetErrorScreen, ServerLostScreen, Splash } from './gateScreens';
 import { startChecks } from './startUp';
 
@@ -31,5 +32,9 @@ export function AppNavigation() {
   if (!netIsConnected) return <InternetErrorScreen />;
   if (serverLost) return <ServerLostScreen />;
   if (forceUpdate) return <ForceUpdateScreen />;
-  return <screens.RootNavigation signedIn={loginStatus === 'logged-in'} />;
+  return (
+    <DrawingGuard>
+      <screens.RootNavigation signedIn={loginStatus === 'logged-in'} />
+    </DrawingGuard>
+  );
 }

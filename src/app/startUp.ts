@@ -4,12 +4,12 @@ import { logError } from '@/core/log';
 import { LoginStore, updateServerLost } from '@/core/LoginStore';
 import { SecureStorage } from '@/core/SecureStorage';
 import { watchServer } from '@/core/serverWatch';
-import { onSignOut } from '@/core/session';
 import { network } from '@/platform/network';
 import { listenToPush } from '@/push/messaging';
 import { NotificationListener, requestUserPermission } from '@/push/notifications';
 import { subscribeUserTopic, unsubscribeUserTopic } from '@/push/userTopic';
 import { AppSettingStore } from '@/stores/AppSettingStore';
+import { ProfileStore } from '@/stores/ProfileStore';
 import { StakingDataStore } from '@/stores/StakingDataStore';
 
 /** Android mounts the root again within one run, as after a change of font size or language. */
@@ -30,7 +30,11 @@ export const startPush = oncePerRun(() => {
       StakingDataStore.getState().updateLockInTime();
     }),
   );
-  onSignOut(unsubscribeUserTopic);
+  // The status changes ahead of the clean-ups, while the profile still knows whose it was.
+  LoginStore.subscribe(({ loginStatus }, before) => {
+    const signedOut = loginStatus === 'login' && before.loginStatus !== 'login';
+    if (signedOut) void unsubscribeUserTopic(ProfileStore.getState().id);
+  });
   void requestUserPermission();
   NotificationListener();
 });

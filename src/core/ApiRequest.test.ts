@@ -2,7 +2,7 @@ import { flush, replyLater, replyWith, wire } from '@test/wire';
 import { ApiRequest } from './ApiRequest';
 import { APIURLS } from './APIURLS';
 import { alertState, customAlert } from './customAlert';
-import { LoginStore } from './LoginStore';
+import { LoginStore, updateServerLost } from './LoginStore';
 
 const SUCCESS = { status: 'success', data: 1 };
 const REFUSAL = { status: 'error', title: 'No', msg: 'Not now' };
@@ -89,19 +89,32 @@ test('JSON requests time out after 30 seconds; uploads and payments get longer',
   expect(payment?.timeout).toBe(upload?.timeout);
 });
 
-test('only a request begun after a loss reports the server back', async () => {
-  const updateServerLost = jest.fn();
-  const answerSibling = replyLater();
-  const sibling = ApiRequest({ url: 'slow', updateServerLost });
-  replyWith({}, 500);
-  await ApiRequest({ url: 'failing', updateServerLost });
-  answerSibling(SUCCESS);
-  await sibling;
-  expect(updateServerLost.mock.calls.flat()).toEqual([true]);
+describe('the lost server', () => {
+  const isLost = () => LoginStore.getState().serverLost;
 
-  replyWith(REFUSAL);
-  await ApiRequest({ url: 'later', updateServerLost });
-  expect(updateServerLost.mock.calls.flat()).toEqual([true, false]);
+  /** Starts a request, and gives the function that ends it with an HTTP status. */
+  function begin() {
+    const answer = replyLater();
+    const request = ApiRequest({ url: 'path', updateServerLost });
+    return (status: number) => {
+      answer(REFUSAL, status);
+      return request;
+    };
+  }
+
+  test.each([
+    { lost: false, order: [500, 200], end: true, rule: 'a success from before the loss' },
+    { lost: true, order: [200, 500], end: false, rule: 'a failure from before the recovery' },
+    { lost: true, order: [500, 200], end: false, rule: 'a second failure' },
+  ])('is not changed by $rule', async ({ lost, order, end }) => {
+    updateServerLost(lost);
+    const requests = order.map((status) => ({ status, finish: begin() }));
+    for (const { status, finish } of requests) await finish(status);
+    expect(isLost()).toBe(end);
+
+    await begin()(end ? 200 : 500);
+    expect(isLost()).toBe(!end);
+  });
 });
 
 test.each([200, 500])('a reply (%i) sent under an earlier sign-in is dropped', async (status) => {

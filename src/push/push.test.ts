@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { startPush } from '@/app/startUp';
 import { LoginStore } from '@/core/LoginStore';
 import { SecureStorage } from '@/core/SecureStorage';
+import { ProfileStore } from '@/stores/ProfileStore';
 import { flush, wire } from '@test/wire';
 import { requestUserPermission } from './notifications';
 import { subscribeUserTopic } from './userTopic';
@@ -65,3 +66,11 @@ test.each([
     expect(await SecureStorage.getItem('pushTopic')).toBeNull();
   },
 );
+
+test("without a stored topic, a logout unsubscribes the profile's id", async () => {
+  LoginStore.getState().signin('token');
+  ProfileStore.setState({ id: 'user-2' });
+  LoginStore.getState().logOutUser();
+  await flush();
+  expect(jest.mocked(Firebase.unsubscribeFromTopic).mock.calls).toEqual([['messaging', 'user-2']]);
+});

@@ -15,13 +15,12 @@ export function subscribeUserTopic(userId: string) {
   );
 }
 
-export async function unsubscribeUserTopic() {
-  try {
-    const topic = await SecureStorage.getItem('pushTopic');
-    if (!topic) return;
-    SecureStorage.removeItem('pushTopic');
-    await messaging?.unsubscribe(topic);
-  } catch (error) {
-    logError('unsubscribeFromTopic error ', error);
-  }
+/** Leaves the stored topic or, where that entry is missing, the one named by `userId`. */
+export async function unsubscribeUserTopic(userId: string | undefined) {
+  const topic = (await SecureStorage.getItem('pushTopic').catch(() => null)) ?? userId;
+  if (!topic) return;
+  SecureStorage.removeItem('pushTopic');
+  await messaging
+    ?.unsubscribe(topic)
+    .catch((error) => logError('unsubscribeFromTopic error ', error));
 }

@@ -18,6 +18,7 @@ export const StakingDataStore = createStore<StakingDataState>((set) => ({
     void ApiRequest<{ cardData?: { lockInTimePeriod?: number } }[]>({
       url: APIURLS.GET_ACTIVE_USER_STAKING_EVENT,
       onSuccessCallback({ data }) {
+        if (!Array.isArray(data)) throw new Error('The reply holds no stakings.');
         const hours = listOf(data).map(({ cardData }) => toNumber(cardData?.lockInTimePeriod) ?? 0);
         set({ lockInTime: Math.max(0, ...hours) });
       },

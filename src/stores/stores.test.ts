@@ -4,6 +4,8 @@ import { flush, replyWith } from '@test/wire';
 import { AppSettingStore, useSetting } from './AppSettingStore';
 import { StakingDataStore } from './StakingDataStore';
 
+jest.spyOn(console, 'error').mockImplementation();
+
 async function load(action: () => void, reply: object) {
   replyWith({ status: 'success', ...reply });
   action();
@@ -29,7 +31,6 @@ test('a setting that a reply lacks is absent in the store, and its default for a
 });
 
 test('a balance of null is 0, and one that is no number is not taken', async () => {
-  jest.spyOn(console, 'error').mockImplementation();
   for (const [data, balance] of [
     ['12.5', 12.5],
     ['lots', 12.5],
@@ -46,6 +47,7 @@ test.each([
 ])('the lock-in time is the largest of the stakings, until %s', async (_cause, end) => {
   const data = [0, 12, 6].map((lockInTimePeriod) => ({ cardData: { lockInTimePeriod } }));
   await load(StakingDataStore.getState().updateLockInTime, { data });
+  await load(StakingDataStore.getState().updateLockInTime, { data: null });
   expect(StakingDataStore.getState().lockInTime).toBe(12);
   await end();
   expect(StakingDataStore.getState().lockInTime).toBe(0);
