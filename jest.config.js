@@ -17,6 +17,8 @@ module.exports = {
     '/node_modules/(?!(@?react-native|@?expo|@react-navigation|@native-html|standard-navigation|[\\w-]*entities))',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // A worker that has loaded the whole app takes longer to free its memory than Jest waits for it.
+  maxWorkers: 1,
   clearMocks: true,
   testTimeout: 30_000,
 };
