@@ -110,6 +110,49 @@ test('password reset while signed out', async ({ phone, world, backend }) => {
   ]);
 });
 
+test('a refused code is corrected at its end, and a mismatch goes once the passwords agree', async ({
+  phone,
+  page,
+  world,
+}) => {
+  await phone.resume(world.demo);
+  await phone.menu('Profile');
+  await phone.press('Change Password');
+  await phone.fill({ OTP: '0001' });
+  await page.keyboard.press('Home');
+  await expect
+    .poll(() => phone.field('OTP').evaluate((input: HTMLInputElement) => input.selectionStart))
+    .toBe(4);
+  await page.keyboard.press('Backspace');
+  await expect(phone.field('OTP')).toHaveValue('000');
+  await page.keyboard.insertText(world.demo.otp ?? '');
+  await phone.press('verify otp');
+
+  await phone.fill({ 'create new passwoed': 'another-pas', 'confirm password': 'another-pass' });
+  await phone.field('create new passwoed').focus();
+  await phone.sees("Passwords don't match!");
+  await phone.fill({ 'create new passwoed': 'another-pass' });
+  await expect(phone.text("Passwords don't match!")).toHaveCount(0);
+});
+
+test('the login follows its route to another number', async ({ phone, world, backend }) => {
+  const { demo, newcomer } = world;
+  const release = backend.hold('resend-otp');
+  await phone.launch();
+  await phone.fill({ 'Phone Number': demo.profile.mobile });
+  await phone.press('submit');
+  await phone.press('Forgot Password ?');
+  await phone.press('Back');
+  await phone.fill({ 'Phone Number': newcomer.profile.mobile });
+  await phone.press('submit');
+  await phone.sees('Forgot Password ?');
+  release();
+  await enterCode(phone, () => demo.otp);
+  await setPassword(phone, 'another-pass');
+  await phone.answerAlert(['Log in with your new password.']);
+  await expect(phone.field('Phone Number')).toHaveValue(demo.profile.mobile);
+});
+
 test('password change from the profile returns there, and "Back" then leads home', async ({
   phone,
   world,

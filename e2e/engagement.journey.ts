@@ -198,6 +198,28 @@ test.describe('leader boards', () => {
     expect(backend.count(EVENTS)).toBe(eventRequests);
   });
 
+  test('opens with the monthly standings, then the events, then the board', async ({
+    phone,
+    page,
+  }) => {
+    await phone.press('Back');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('dataFor'))
+        sent.push(`${request.url().split('-').pop()} ${Object.values(request.postDataJSON())}`);
+    });
+    await SCREENS.leaderBoard.open(phone);
+    await expect
+      .poll(() => sent)
+      .toEqual([
+        'leadBoard monthly',
+        'volume monthly',
+        'v2 referal,weekly',
+        'v2 trading,weekly',
+        'leadBoard weekly',
+      ]);
+  });
+
   test('the pull indicator stops after a refused event request', async ({
     phone,
     page,

@@ -1,6 +1,6 @@
 import type { World } from '../sandbox/world';
 import { replies } from './support/Backend';
-import { AADHAAR, expect, PAN, test } from './support/journey';
+import { AADHAAR, expect, MANUAL_KYC, PAN, test } from './support/journey';
 import { file, type Phone } from './support/Phone';
 
 const sessionOf = (world: World) => [...world.ekycSessions.values()].at(-1);
@@ -127,17 +127,14 @@ test('the manual request sends its five parts, and survives a failure', async ({
   await phone.tapOutside();
   await phone.backKey();
 
-  await phone.fill({
-    'PAN Card Number': PAN,
-    'Name PAN': 'Ravi K',
-    'Aadhar Card Number': AADHAAR,
-    'Name On aadhar': 'Ravi Kumar',
-    'Date Of Birth (dd-mm-yyyy)': '04-09-1986',
-    'Mobile (linked with Aadhar)': '9000000002',
-  });
-  await phone.pick('Upload Front PAN Image', file('pan.png'));
+  await phone.fill(MANUAL_KYC);
   await phone.pick('Aadhar Front image', file('front.png'));
   await phone.pick('Aadhar back image', file('back.png'));
+  await phone.text('Mobile (linked with Aadhar)*').evaluate((label) => label.scrollIntoView());
+  await expect(phone.text('Pan Front Image is Required')).not.toBeInViewport();
+  await phone.press('REQUEST KYC');
+  await expect(phone.text('Pan Front Image is Required')).toBeInViewport();
+  await phone.pick('Upload Front PAN Image', file('pan.png'));
 
   backend.answer('user/create-kyc-request', replies.serverError);
   await phone.press('REQUEST KYC');

@@ -1,5 +1,5 @@
 /** Starts each guarded post, leaves its screen, sets the same post up again, and lets the reply come. */
-import { AADHAAR, expect, PAN, test } from './support/journey';
+import { expect, MANUAL_KYC, test } from './support/journey';
 import { file, type Phone } from './support/Phone';
 import { SCREENS } from './support/screens';
 
@@ -154,14 +154,7 @@ const POSTS = {
     async prepare(phone) {
       await phone.menu('KYC');
       await phone.press('Update Manual KYC');
-      await phone.fill({
-        'PAN Card Number': PAN,
-        'Name PAN': 'Ravi K',
-        'Aadhar Card Number': AADHAAR,
-        'Name On aadhar': 'Ravi Kumar',
-        'Date Of Birth (dd-mm-yyyy)': '04-09-1986',
-        'Mobile (linked with Aadhar)': '9000000002',
-      });
+      await phone.fill(MANUAL_KYC);
       for (const box of ['Upload Front PAN Image', 'Aadhar Front image', 'Aadhar back image'])
         await phone.pick(box, file('card.png'));
     },

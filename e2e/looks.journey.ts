@@ -243,3 +243,36 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('on the narrowest phone, in dark mode', () => {
+  test.use({ viewport: { width: 320, height: 568 }, colorScheme: 'dark' });
+
+  test('the snackbar can be read, and a long name stays inside the rank card', async ({
+    phone,
+    page,
+    world,
+    backend,
+  }) => {
+    exaggerate(world);
+    await phone.resume(world.demo);
+    await SCREENS.referral.open(phone);
+    await phone.press('Copy');
+    await expect(phone.text('Referal code has been copied')).toHaveCSS(
+      'color',
+      /^rgb\(2\d\d, 2\d\d, 2\d\d\)$/,
+    );
+    await look(phone, 'snackbar');
+
+    // The card waits for its pictures, and so stays to be looked at.
+    world.demo.profile.profilePic = 'slow.png';
+    backend.hold('slow.png');
+    await phone.press('Back');
+    await SCREENS.leaderBoard.open(phone);
+    await phone.press('Share');
+    await phone.sees('Your Trading Journey With Us');
+    const name = await phone.text(LONG_NAME).last().boundingBox();
+    expect(name?.x).toBeGreaterThan(0);
+    expect(name?.width).toBeLessThan(page.viewportSize()?.width ?? 0);
+    await look(phone, 'rankCard');
+  });
+});

@@ -1,5 +1,6 @@
 import { replies } from './support/Backend';
 import { expect, test } from './support/journey';
+import { SCREENS } from './support/screens';
 
 const SERVER_LOST = 'Server is under maintenance.';
 const USER_DETAILS = 'user/get-single-user-details';
@@ -126,6 +127,31 @@ test('"settingUpdated" refetches the settings, but only while signed in', async 
   backend.sockets.emit('settingUpdated');
   await phone.settle();
   expect(backend.count('get-app-setting')).toBe(3);
+});
+
+test('only the topmost of screen, dialogs and alert is within reach', async ({
+  phone,
+  page,
+  world,
+}) => {
+  const reachable = () => page.getByRole('button');
+  await phone.resume(world.demo);
+  await phone.press('USDT Card');
+  await phone.press('buy /redeem', phone.card('Bronze'));
+  await expect(reachable()).toHaveCount(3);
+  await phone.press('Vostrelane Wallet');
+  await expect(reachable()).toHaveText(['OK', 'Cancel']);
+  await expect(page.getByRole('alert')).toContainText('single use only');
+  await phone.press('Cancel');
+  await phone.press('Close');
+
+  await phone.press('Back');
+  await SCREENS.staking.open(phone);
+  await phone.press('Top Up');
+  await phone.press(/Stake money for 60/);
+  await expect(reachable()).toHaveText(['Ok']);
+  await phone.press('Ok');
+  await expect(phone.button('Stake')).toHaveCount(2);
 });
 
 test('the KYC gate needs both flags', async ({ phone, world, page }) => {

@@ -139,6 +139,25 @@ test.describe('withdrawal', () => {
     expect(backend.count(WITHDRAW)).toBe(0);
   });
 
+  test("the amount's message follows the typing and the withdrawable amount", async ({
+    phone,
+    world,
+    backend,
+  }) => {
+    await phone.resume(world.demo);
+    const release = backend.hold('user/get-withdrawalable-amount', replies.success(5000));
+    await phone.press('Withdraw');
+    await phone.fill({ 'Withdraw Amount': '3000' });
+    await phone.sees('Maximum withdrawal amount is 2450.75 USDT');
+    release();
+    await expect(phone.text(/^Maximum withdrawal/)).toHaveCount(0);
+
+    for (const network of ['TRC 20', ''])
+      await phone.field('Block-chain Network Type').selectOption(network);
+    await phone.settle();
+    await expect(phone.text('This Field is Required')).toHaveCount(0);
+  });
+
   test('"OK" posts nothing once the form has become locked', async ({ phone, world, backend }) => {
     await phone.resume(world.demo);
     const release = backend.hold(LAST_WITHDRAWAL, replies.success({ createdAt: inHours(-1) }));

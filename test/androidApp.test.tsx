@@ -2,8 +2,15 @@
  * Mounts the real app as Android does, on the sandbox's data, and opens every route and dialog. What
  * fails only there, such as a text outside <Text>, fails here.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+import { AccessibilityInfo } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 import { APIURLS } from '@/core/APIURLS';
@@ -109,6 +116,7 @@ async function wallet() {
   await menu('Withdraw History');
   await press('View Binance QR Code');
   sees('QR Code');
+  expect(screen.queryByLabelText('Back')).toBeNull();
   await press('Close', 'Back');
   await menu('Deposit History');
   sees('Amount 750.00 usdt');
@@ -213,9 +221,14 @@ async function gateScreens() {
   act(() => updateServerLost(true));
   sees('Server is under maintenance.');
   act(() => updateNetStatus(false));
-  act(() => customAlert.show({ title: 'Over the gate' }));
-  sees("You're Not Connected");
+  act(() => customAlert.show({ title: 'Over the gate', message: 'Read me' }));
   sees('Over the gate');
+  // What lies under the alert is there for the eye, and not for a screen reader.
+  const covered = screen.getByText("You're Not Connected", { includeHiddenElements: true });
+  expect(isHiddenFromAccessibility(covered)).toBe(true);
+  expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(
+    'Over the gate. Read me',
+  );
 }
 
 test('every route and dialog opens under Android', async () => {

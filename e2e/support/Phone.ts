@@ -47,7 +47,7 @@ export class Phone {
     );
     await this.launch({ token: user.token, ...entries });
     await Promise.all(loads);
-    await expect(this.button('Rewards')).toBeVisible();
+    await expect(this.page.getByLabel('Rewards', { exact: true })).toBeVisible();
   }
 
   async logIn(mobile: string, password: string) {
@@ -66,7 +66,12 @@ export class Phone {
       .filter({ visible: true });
   text = (text: string | RegExp) =>
     this.page.getByText(text, { exact: true }).filter({ visible: true });
-  heading = (name: string) => this.page.getByRole('heading', { name, exact: true }).first();
+  /** Also one under a dialog or the alert, where only the eye finds it. */
+  heading = (name: string) =>
+    this.page
+      .getByRole('heading', { name, exact: true, includeHidden: true })
+      .filter({ visible: true })
+      .first();
   card = (text: string | RegExp) => this.page.getByRole('listitem').filter({ hasText: text });
 
   /** Presses the topmost button of that name: dialogs and alerts come last in the page. */

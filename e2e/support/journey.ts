@@ -15,6 +15,14 @@ function secretsOf({ users, settings, ekycSessions }: World) {
 
 export const AADHAAR = '999988887777';
 export const PAN = 'ABCPE1234F';
+export const MANUAL_KYC = {
+  'PAN Card Number': PAN,
+  'Name PAN': 'Ravi K',
+  'Aadhar Card Number': AADHAAR,
+  'Name On aadhar': 'Ravi Kumar',
+  'Date Of Birth (dd-mm-yyyy)': '04-09-1986',
+  'Mobile (linked with Aadhar)': '9000000002',
+};
 
 export const test = base.extend<{ phone: Phone; world: World }, { backend: Backend; site: string }>(
   {

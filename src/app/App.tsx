@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { queryClient } from '@/core/queryClient';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { GlobalAlert } from '@/ui/GlobalAlert';
@@ -15,7 +15,8 @@ export function App() {
   return (
     <KeyboardProvider>
       <QueryClientProvider client={queryClient}>
-        <PaperProvider>
+        {/* The screens have one look. Left to itself, Paper would follow a browser's dark mode. */}
+        <PaperProvider theme={MD3LightTheme}>
           <StatusBar backgroundColor={colorTheme.themeColor} barStyle="light-content" />
           <GlobalAlert>
             <AppNavigation />

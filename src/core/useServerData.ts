@@ -28,6 +28,14 @@ export function useServerData<Data, Extra = unknown>(load: Load) {
   const [loading, setLoading] = useState(true);
   const latest = useRef(0);
 
+  // What another path has sent is of another kind, and does not stand in while this one loads.
+  const [source, setSource] = useState(url);
+  if (source !== url) {
+    setSource(url);
+    setReply(undefined);
+    setLoading(true);
+  }
+
   const reload = useCallback(() => {
     const turn = ++latest.current;
     const ifLatest =

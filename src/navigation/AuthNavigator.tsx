@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Fragment } from 'react';
 import type { AuthRoutes } from '@/core/routes';
 import { CreateNewPassword } from '@/features/accounts/CreateNewPassword';
 import { GetStart } from '@/features/accounts/GetStart';
@@ -11,7 +12,13 @@ const Stack = createNativeStackNavigator<AuthRoutes>();
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      // A late reply can send an open screen to another number. Its form then starts afresh.
+      screenLayout={({ route, children }) => (
+        <Fragment key={route.params?.mobile}>{children}</Fragment>
+      )}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
       <Stack.Screen
         name="GetStart"
         component={GetStart}

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Portal } from 'react-native-paper';
 import { closeActionAlert } from '@/core/customAlert';
 import { AutoTradeForm } from '@/features/autotrade/AutoTradeForm';
 import { RedeemQrCode } from '@/features/usdtcards/RedeemQrCode';
+import { OverlayHost } from '@/ui/Overlay';
 import { AuthNavigator } from './AuthNavigator';
 import { DrawerNavigation } from './DrawerNavigation';
 
@@ -13,11 +13,11 @@ export function RootNavigation({ signedIn }: { signedIn: boolean }) {
   return (
     // The key keeps a route that both sides have, and its parameters, from crossing a sign-out.
     <NavigationContainer key={String(signedIn)} documentTitle={{ enabled: false }}>
-      <Portal.Host>
+      <OverlayHost>
         {signedIn ? <DrawerNavigation /> : <AuthNavigator />}
         <AutoTradeForm />
         <RedeemQrCode />
-      </Portal.Host>
+      </OverlayHost>
     </NavigationContainer>
   );
 }

@@ -1,5 +1,5 @@
-import type { PropsWithChildren } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, type PropsWithChildren } from 'react';
+import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
 import type { AlertData } from '@/core/customAlert';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -19,6 +19,14 @@ const textOf = (words: unknown) => (typeof words === 'string' ? words : '');
 export function AlertCard({ type, title, message, children }: Props) {
   const look = type === 'success' ? LOOKS.success : LOOKS.error;
   const heading = textOf(title) || look.heading;
+  const text = textOf(message);
+
+  // Android reads out nothing by itself. A browser does, on the role "alert" below.
+  useEffect(
+    () => AccessibilityInfo.announceForAccessibility(`${heading}. ${text}`),
+    [heading, text],
+  );
+
   return (
     <View role="alertdialog" aria-modal aria-label={heading} style={styles.card}>
       <View style={[layout.centered, styles.mark, { backgroundColor: look.color }]}>
@@ -28,8 +36,8 @@ export function AlertCard({ type, title, message, children }: Props) {
         {heading}
       </Text>
       <ScrollView style={styles.band} contentContainerStyle={styles.message}>
-        <Text size={15} align="center">
-          {textOf(message)}
+        <Text role="alert" size={15} align="center">
+          {text}
         </Text>
       </ScrollView>
       <View style={[styles.band, styles.buttons]}>{children}</View>

@@ -1,13 +1,15 @@
 import { useEffect, type PropsWithChildren, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alertState, customAlert } from '@/core/customAlert';
 import { useStableCallback } from '@/core/useStableCallback';
 import { captureBackKey } from '@/platform/backKey';
+import { coveredProps } from '@/platform/covered';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { Backdrop } from './Backdrop';
+import { RevealContext, useReveal } from './form/reveal';
 import { IconButton } from './Icon';
+import { Overlay } from './Overlay';
 import { Text } from './Text';
 import { colorTheme, layout } from './theme';
 
@@ -53,7 +55,10 @@ interface DialogProps extends LayerProps {
   /** Adds a close icon beside the title. */
   onClose?(): void;
   closeColor?: string;
+  /** Takes the place of the close icon. */
+  closeButton?: ReactNode;
   onPicture?: boolean;
+  scrollBar?: boolean;
   /** Stays in view under the scrolling content. */
   actions?: ReactNode;
   /** Lies over the whole card. */
@@ -63,9 +68,10 @@ interface DialogProps extends LayerProps {
 /** Shows for as long as it is mounted, above the screen and above earlier dialogs. */
 export function Dialog(props: DialogProps) {
   const { label, title, titleColor, titleSize = 20, onClose, closeColor, onPicture } = props;
+  const { scroller, reveal } = useReveal();
   const Card = onPicture ? Backdrop : View;
   return (
-    <Portal>
+    <Overlay>
       <ModalLayer onDismiss={props.onDismiss} onBack={props.onBack} shade={props.shade}>
         <Card
           role="dialog"
@@ -80,17 +86,25 @@ export function Dialog(props: DialogProps) {
               </Text>
               {onClose ? (
                 <IconButton label="Close" name="close" color={closeColor} onPress={onClose} />
-              ) : null}
+              ) : (
+                props.closeButton
+              )}
             </View>
           ) : null}
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {props.children}
+          <ScrollView
+            ref={scroller}
+            {...coveredProps(Boolean(props.cover))}
+            showsVerticalScrollIndicator={props.scrollBar}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <RevealContext value={reveal}>{props.children}</RevealContext>
           </ScrollView>
           {props.actions ? <View style={styles.actions}>{props.actions}</View> : null}
           {props.cover}
         </Card>
       </ModalLayer>
-    </Portal>
+    </Overlay>
   );
 }
 

@@ -1,20 +1,18 @@
 import type { PropsWithChildren } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
 import { alertState, customAlert, type AlertData } from '@/core/customAlert';
 import { AlertCard } from './AlertCard';
 import { Button } from './Button';
 import { ModalLayer } from './Dialog';
-import { layout } from './theme';
+import { Coverable } from './Overlay';
 
 /** Draws the alert after all that it wraps, portals included, so that nothing can cover it. */
 export function GlobalAlert({ children }: PropsWithChildren) {
   const alertData = useStore(alertState, (state) => state.alertData);
   return (
     <>
-      <View style={layout.fill} collapsable={false}>
-        {children}
-      </View>
+      <Coverable covered={alertData !== undefined}>{children}</Coverable>
       {alertData ? <CustomAlertModel alertData={alertData} /> : null}
     </>
   );

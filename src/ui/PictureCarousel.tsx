@@ -7,7 +7,9 @@ import {
 } from 'react-native-reanimated-carousel';
 import { Picture, serverPicture } from './Picture';
 import { LoadingBox } from './Placeholders';
-import { layout } from './theme';
+import { colorTheme, layout } from './theme';
+
+const SLIDE_MARGIN = 15;
 
 // A drag counts only once it is clearly sideways, so that the page can still be scrolled.
 const sidewaysOnly = (gesture: CarouselPanGesture) => void gesture.activeOffsetX([-10, 10]);
@@ -16,10 +18,12 @@ interface Props {
   /** Server paths of the pictures. */
   paths: (string | undefined)[];
   loading: boolean;
+  /** Sets each picture on a card with a light shadow. */
+  cards?: boolean;
 }
 
 /** Pictures that turn by themselves, over one dot each. */
-export function PictureCarousel({ paths, loading }: Props) {
+export function PictureCarousel({ paths, loading, cards }: Props) {
   const screenWidth = useWindowDimensions().width;
   const carousel = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
@@ -41,11 +45,13 @@ export function PictureCarousel({ paths, loading }: Props) {
         loop
         autoplay={paths.length > 1}
         autoplayInterval={1500}
-        style={{ width: screenWidth - 40, height }}
+        style={{ width: screenWidth - 40, height: height + 2 * SLIDE_MARGIN }}
         onConfigurePanGesture={sidewaysOnly}
         onSnapToItem={setCurrent}
         renderItem={({ item }) => (
-          <Picture cached source={serverPicture(item)} height={height} style={styles.slide} />
+          <View style={[styles.slide, cards && [layout.raised, styles.card]]}>
+            <Picture cached source={serverPicture(item)} height={height} style={styles.picture} />
+          </View>
         )}
       />
       <View style={styles.dots}>
@@ -66,7 +72,9 @@ export function PictureCarousel({ paths, loading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  slide: { marginHorizontal: 5, borderRadius: 12 },
+  slide: { marginHorizontal: 5, marginVertical: SLIDE_MARGIN },
+  card: { borderRadius: 12, backgroundColor: colorTheme.white },
+  picture: { borderRadius: 12 },
   dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   target: { paddingHorizontal: 8, paddingVertical: 11 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#e7e7e7' },

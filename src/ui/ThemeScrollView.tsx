@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { RefreshControl } from '@/platform/RefreshControl';
+import { RevealContext, useReveal } from './form/reveal';
 import { colorTheme, layout } from './theme';
 
 interface Pull {
@@ -38,8 +39,10 @@ interface ScrollProps extends Pull, ScrollViewProps {
 /** A screen's scrolling body. The keyboard covers neither the focused field nor the way down. */
 export const ThemeScrollView = memo(function ThemeScrollView(props: ScrollProps) {
   const { loading, dataLoading, reloadData, contentContainerStyle, children, ...view } = props;
+  const { scroller, reveal } = useReveal<ComponentRef<typeof KeyboardAwareScrollView>>();
   return (
     <KeyboardAwareScrollView
+      ref={scroller}
       bottomOffset={KEYBOARD_CLEARANCE}
       showsVerticalScrollIndicator={false}
       refreshControl={pullControl({ dataLoading, reloadData })}
@@ -50,7 +53,7 @@ export const ThemeScrollView = memo(function ThemeScrollView(props: ScrollProps)
       {loading ? (
         <ActivityIndicator size={30} color={colorTheme.white} style={layout.fill} />
       ) : (
-        children
+        <RevealContext value={reveal}>{children}</RevealContext>
       )}
     </KeyboardAwareScrollView>
   );

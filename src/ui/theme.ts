@@ -25,8 +25,6 @@ export const shades = {
   muted: '#6b6b6b',
   mutedOnDark: '#a9b1bd',
   ranking: '#612EA0',
-  /** A red that stays readable on the purple picture. */
-  errorOnPicture: '#ff9d9d',
 } as const;
 
 export const globalStyles = StyleSheet.create({

@@ -10,7 +10,7 @@ import type { RegistrationValues } from './schemas';
 
 export function CheckBoxInput(props: FieldProps<RegistrationValues>) {
   const navigation = useNavigation();
-  const { field, error } = useField(props);
+  const field = useField(props);
   const checked = field.value === true;
 
   return (
@@ -42,7 +42,7 @@ export function CheckBoxInput(props: FieldProps<RegistrationValues>) {
           </Text>
         </Text>
       </View>
-      <FieldError message={error} onPicture />
+      <FieldError {...props} onPicture />
     </View>
   );
 }

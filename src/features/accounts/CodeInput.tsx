@@ -1,13 +1,23 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colorTheme, layout } from '@/ui/theme';
 
 const BOXES = [0, 1, 2, 3];
 
+/** The code after an edit. A whole code that is pasted behind the old one replaces it. */
+function editedCode(old: string, text: string) {
+  const digits = text.replace(/\D/g, '');
+  const added = digits.startsWith(old) ? digits.slice(old.length) : '';
+  return (added.length < BOXES.length ? digits : added).slice(0, BOXES.length);
+}
+
 /** Four boxes under one invisible input, so that pasting, autofill and screen readers all work. */
 export function CodeInput({ value, onChange }: { value: string; onChange(code: string): void }) {
   const [focused, setFocused] = useState(false);
+  // The caret is unseen, so it is kept at the end. A browser puts it back there only on a redraw.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
   return (
     <View style={styles.row}>
       {BOXES.map((box) => (
@@ -27,7 +37,9 @@ export function CodeInput({ value, onChange }: { value: string; onChange(code: s
         inputMode="numeric"
         autoComplete="one-time-code"
         caretHidden
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, BOXES.length))}
+        onChangeText={(text) => onChange(editedCode(value, text))}
+        selection={{ start: value.length, end: value.length }}
+        onSelectionChange={redraw}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.input}

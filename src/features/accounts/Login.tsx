@@ -34,11 +34,13 @@ export function Login({ route }: ScreenProps<'Login'>) {
 
   const verifyByCode = (verifyFor: 'Login' | 'CreateNewPassword') =>
     resendOtp(mobile, () => navigation.navigate('VerifyOtp', { mobile, verifyFor }));
+  const handleResendOtpClick = () => verifyByCode('Login');
+  const handleForgotClick = () => verifyByCode('CreateNewPassword');
 
   const onError = (reply: ApiResponse) => {
     logInfo('Error...', reply.msg);
     showReply('error', reply, { title: reply.msg });
-    if (reply.statusCode === ACCOUNT_NOT_CONFIRMED) verifyByCode('Login');
+    if (reply.statusCode === ACCOUNT_NOT_CONFIRMED) handleResendOtpClick();
   };
 
   const handleLogin = form.handleSubmit((values) =>
@@ -64,7 +66,7 @@ export function Login({ route }: ScreenProps<'Login'>) {
         disabled
       />
       <TextField formProps={form} name="password" label="Password" required password />
-      <TextLink onPress={() => verifyByCode('CreateNewPassword')}>Forgot Password ?</TextLink>
+      <TextLink onPress={handleForgotClick}>Forgot Password ?</TextLink>
       <SubmitBtn label="login" mt={12} loading={busy} onClick={handleLogin} />
     </AuthPage>
   );

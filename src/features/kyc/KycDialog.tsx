@@ -7,7 +7,7 @@ import { colorTheme } from '@/ui/theme';
 
 interface Props extends Pick<
   ComponentProps<typeof Dialog>,
-  'title' | 'titleSize' | 'onDismiss' | 'children'
+  'title' | 'titleSize' | 'scrollBar' | 'onDismiss' | 'children'
 > {
   leaveLabel?: string;
   onLeave(): void;

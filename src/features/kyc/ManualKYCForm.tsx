@@ -35,12 +35,13 @@ export function ManualKYCForm({ close }: { close(): void }) {
   const form = useSchemaForm(EMPTY_MANUAL_KYC, manualKycSchema);
   const { busy, run, succeeded } = useSingleFlight('manual-kyc');
   useOnSuccess('manual-kyc', close);
-  const upload = { formProps: form, onPicture: true };
+  const upload = { formProps: form, onPicture: true, mt: 0 };
 
   return (
     <KycDialog
       title="Update KYC to Request Manual KYC"
       titleSize={18}
+      scrollBar={false}
       onLeave={close}
       submitLabel="REQUEST KYC"
       onSubmit={form.handleSubmit((values) => run(() => requestManualKyc(values, succeeded)))}

@@ -1,6 +1,8 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { replyWith } from '@test/wire';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Board } from './Board';
+import { standingOf } from './boards';
+
+jest.useFakeTimers();
 
 const nothing = () => {};
 
@@ -24,19 +26,20 @@ test.each([
   [40, 5, ['Ranking: 40']],
   ['NA', 0, ['Ranking: NA']],
   [undefined, 5, ['Ranking: NA']],
-])('place %s among %i rows has Share at %j', async (position, rows, places) => {
+] as const)('place %s among %i rows has Share at %j', async (position, rows, places) => {
   const data = Array.from({ length: rows }, () => ({ userName: 'Someone', amount: 1 }));
-  replyWith({ status: 'success', data, extra_data: position && { position, amount: 1 } });
+  const standing = standingOf(position && { position, amount: 1 });
   render(
     <Board
       type="referal"
-      dataFor="weekly"
+      board={{ rows: data, standing, loading: false }}
       banner={null}
       refreshing={false}
       onRefresh={nothing}
       toggleShareScreen={nothing}
     />,
   );
-  await screen.findAllByText(rows > 0 ? 'Someone' : '?');
+  // The list draws its later rows on a timer.
+  await act(() => jest.advanceTimersByTimeAsync(200));
   expect(placesOfShare()).toEqual(places);
 });

@@ -16,11 +16,11 @@ import {
   type LeaderStanding,
 } from './boards';
 import { Podium, ShareButton } from './Podium';
-import { useBoard } from './useLeaderData';
+import type { useBoard } from './useLeaderData';
 
 interface Props {
   type: BoardType;
-  dataFor: string;
+  board: ReturnType<typeof useBoard>;
   /** Scrolls with the board, above it. */
   banner: ReactNode;
   refreshing: boolean;
@@ -28,8 +28,8 @@ interface Props {
   toggleShareScreen(): void;
 }
 
-export function Board({ type, dataFor, banner, refreshing, onRefresh, toggleShareScreen }: Props) {
-  const { rows, standing, loading } = useBoard(type, dataFor, { reloadOn: refreshing });
+export function Board({ type, board, banner, refreshing, onRefresh, toggleShareScreen }: Props) {
+  const { rows, standing, loading } = board;
   const { name, profilePic } = useStore(ProfileStore);
   const shareAt = (place: number) => (place === standing.position ? toggleShareScreen : undefined);
   const user = {

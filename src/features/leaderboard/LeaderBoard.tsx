@@ -37,6 +37,7 @@ export function LeaderBoard() {
     referal: useLeaderEvent('referal', dataFor, refresh),
     trading: useLeaderEvent('trading', dataFor, refresh),
   };
+  const board = useBoard(type, dataFor, { reloadOn: refreshing });
 
   return (
     <PageContainer
@@ -59,7 +60,7 @@ export function LeaderBoard() {
       <Board
         key={type}
         type={type}
-        dataFor={dataFor}
+        board={board}
         banner={<LeaderEventCard {...events[type]} />}
         refreshing={refreshing}
         onRefresh={() => setRefreshing(true)}

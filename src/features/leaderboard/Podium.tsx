@@ -36,9 +36,7 @@ export function Podium({ leaders, loading, cutNames, shareAt }: Props) {
             aria-label={`Place ${place}`}
             style={[styles.column, !onShare && styles.raised]}
           >
-            <View style={[layout.centered, styles.frame]}>
-              <Portrait leader={leader} loading={loading} />
-            </View>
+            <View style={[layout.centered, styles.frame]}>{sendImg(leader, loading)}</View>
             <Picture source={star} width={width} height={height} style={styles.star} />
             <Text
               bold
@@ -58,7 +56,8 @@ export function Podium({ leaders, loading, cutNames, shareAt }: Props) {
   );
 }
 
-function Portrait({ leader, loading }: { leader: Leader | undefined; loading: boolean }) {
+/** What a place shows in its frame. */
+function sendImg(leader: Leader | undefined, loading: boolean) {
   if (loading) return <ActivityIndicator color={colorTheme.white} />;
   if (!leader)
     return (

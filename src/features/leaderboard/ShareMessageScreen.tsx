@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { useStore } from 'zustand';
 import { formatAmount } from '@/core/amounts';
 import { formatDate } from '@/core/time';
 import { ProfileStore } from '@/stores/ProfileStore';
 import { images } from '@/ui/images';
 import { memberPicture } from '@/ui/Member';
+import { Overlay } from '@/ui/Overlay';
 import { Picture } from '@/ui/Picture';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -45,7 +45,7 @@ export function ShareMessageScreen({ position, referralData, tradingData, onDone
   );
 
   return (
-    <Portal>
+    <Overlay>
       <Screen color={colorTheme.themeColor}>
         <View ref={card} collapsable={false} style={[layout.fill, layout.centered]}>
           {picture('background', 'cover')}
@@ -66,7 +66,7 @@ export function ShareMessageScreen({ position, referralData, tradingData, onDone
                 </Text>
               </View>
             </View>
-            <View>
+            <View style={styles.user}>
               <Text white bold size={24} align="center" numberOfLines={2}>
                 {name}
               </Text>
@@ -83,7 +83,7 @@ export function ShareMessageScreen({ position, referralData, tradingData, onDone
           </View>
         </View>
       </Screen>
-    </Portal>
+    </Overlay>
   );
 }
 
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
   portrait: { width: 90, height: 90, borderRadius: 18, backgroundColor: colorTheme.white },
   rank: { position: 'absolute', bottom: 12, width: 53, height: 53, paddingTop: 4 },
   star: { position: 'absolute', inset: 0 },
+  user: { alignSelf: 'stretch', paddingHorizontal: 16 },
   amounts: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   earning: { width: '40%' },
   badge: { width: 200, height: 60, marginTop: 10 },

@@ -1,25 +1,40 @@
 import { toNumber } from '@/core/amounts';
 import { APIURLS } from '@/core/APIURLS';
 
+interface ReferalEarningRow {
+  userName?: string;
+  amount?: number;
+  profilePic?: string;
+}
+
+interface TradingVolumeRow {
+  user_name?: string;
+  amountInUSDT?: number;
+  image?: string;
+}
+
+export type SentRow = ReferalEarningRow & TradingVolumeRow;
+
 /** The two boards differ only in their path and in what they call a row's fields. */
-export const BOARDS = {
-  referal: {
-    url: APIURLS.GET_REFERAL_LEDAERBOARD_DATA,
-    name: 'userName',
-    amount: 'amount',
-    picture: 'profilePic',
-  },
-  trading: {
-    url: APIURLS.GET_TRADING_VOLUME,
-    name: 'user_name',
-    amount: 'amountInUSDT',
-    picture: 'image',
-  },
-} as const;
+type BoardSource<Row> = { url: string } & Record<keyof Leader, keyof Row>;
+
+const ReferalEarningBoard: BoardSource<ReferalEarningRow> = {
+  url: APIURLS.GET_REFERAL_LEDAERBOARD_DATA,
+  name: 'userName',
+  amount: 'amount',
+  picture: 'profilePic',
+};
+
+const TradingVolume: BoardSource<TradingVolumeRow> = {
+  url: APIURLS.GET_TRADING_VOLUME,
+  name: 'user_name',
+  amount: 'amountInUSDT',
+  picture: 'image',
+};
+
+export const BOARDS = { referal: ReferalEarningBoard, trading: TradingVolume };
 
 export type BoardType = keyof typeof BOARDS;
-
-export type SentRow = Record<string, string | number | null | undefined>;
 
 export interface Leader {
   name: string;

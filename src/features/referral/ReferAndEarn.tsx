@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { formatAmount } from '@/core/amounts';
@@ -23,28 +23,16 @@ export function ReferAndEarn() {
 
   return (
     <PageContainer title="Refer & Earn">
-      {/* The grey panel is drawn in slices, so that its rows can be the list's own. */}
-      <RecordList
-        data={users}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <ReferCodeShareSection onCopied={() => setCopied(true)} />
-            <ReferralStats bonus={totalReferBonus} count={count} />
-            <Stat
-              icon="credit-card"
-              label="USDT Card Referrals"
-              value={formatBonus(usdtCardReferBonus)}
-            />
-            <ReferralCarousel />
-            <Text role="heading" bold size={16} style={[styles.slice, styles.topSlice]}>
-              Your Referral Users
-            </Text>
-          </View>
-        }
-        renderItem={({ item }) => <ReferredUserRow user={item} />}
-        ListFooterComponent={<View style={[styles.slice, styles.bottomSlice]} />}
-      />
+      <ReferUserList data={users}>
+        <ReferCodeShareSection onCopied={() => setCopied(true)} />
+        <ReferralStats bonus={totalReferBonus} count={count} />
+        <Stat
+          icon="credit-card"
+          label="USDT Card Referrals"
+          value={formatBonus(usdtCardReferBonus)}
+        />
+        <ReferralCarousel />
+      </ReferUserList>
       <CopySnackbar visible={copied} onDismiss={() => setCopied(false)}>
         Referal code has been copied
       </CopySnackbar>
@@ -56,7 +44,27 @@ function ReferralCarousel() {
   const { items, loading } = useServerList<{ banner?: string }>({
     url: APIURLS.GET_REFER_AND_EARN_FLYERS,
   });
-  return <PictureCarousel paths={items.map((flyer) => flyer.banner)} loading={loading} />;
+  return <PictureCarousel cards paths={items.map((flyer) => flyer.banner)} loading={loading} />;
+}
+
+/** The children scroll with the list, above it. Its grey panel is drawn in slices, one a row. */
+function ReferUserList({ data, children }: PropsWithChildren<{ data: ReferredUser[] }>) {
+  return (
+    <RecordList
+      data={data}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          {children}
+          <Text role="heading" bold size={16} style={[styles.slice, styles.topSlice]}>
+            Your Referral Users
+          </Text>
+        </View>
+      }
+      renderItem={({ item }) => <ReferredUserRow user={item} />}
+      ListFooterComponent={<View style={[styles.slice, styles.bottomSlice]} />}
+    />
+  );
 }
 
 const ReferredUserRow = memo(function ReferredUserRow({ user }: { user: ReferredUser }) {

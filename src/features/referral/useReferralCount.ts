@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { listOf } from '@/core/ApiResponse';
 import { APIURLS } from '@/core/APIURLS';
 import { updateServerLost } from '@/core/LoginStore';
-import { useServerData } from '@/core/useServerData';
+import { useServerData, type Load } from '@/core/useServerData';
 import { ProfileStore } from '@/stores/ProfileStore';
 
 export interface ReferredUser {
@@ -18,13 +18,15 @@ interface ReferralCount {
   details?: ReferredUser[];
 }
 
+const getReferralsCount = (referredByCode: string): Load => ({
+  url: APIURLS.GET_REFERRAL_COUNT,
+  values: { referredByCode },
+  updateServerLost,
+});
+
 /** Who has joined with the user's code. */
 export function useReferralCount() {
-  const referredByCode = useStore(ProfileStore, (profile) => profile.referralCode);
-  const { reply } = useServerData<ReferralCount>({
-    url: APIURLS.GET_REFERRAL_COUNT,
-    values: { referredByCode },
-    updateServerLost,
-  });
+  const code = useStore(ProfileStore, (profile) => profile.referralCode);
+  const { reply } = useServerData<ReferralCount>(getReferralsCount(code));
   return { count: reply?.data?.count ?? 0, users: listOf(reply?.data?.details) };
 }

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { listOf } from '@/core/ApiResponse';
 import { useSetting } from '@/stores/AppSettingStore';
 import { Button } from '@/ui/Button';
 import { useBackKey } from '@/ui/Dialog';
 import { IconButton } from '@/ui/Icon';
+import { Overlay } from '@/ui/Overlay';
 import { Screen, ScreenHeader } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colorTheme, layout } from '@/ui/theme';
@@ -25,7 +25,7 @@ export function DailySpinModel({ close, onStop }: { close(): void; onStop(amount
   useBackKey(spun ? undefined : close);
 
   return (
-    <Portal>
+    <Overlay>
       <Screen color="#151515">
         <ScreenHeader
           title="Daily USDT Spinner"
@@ -59,7 +59,7 @@ export function DailySpinModel({ close, onStop }: { close(): void; onStop(amount
           )}
         </ScrollView>
       </Screen>
-    </Portal>
+    </Overlay>
   );
 }
 

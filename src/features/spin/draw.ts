@@ -30,10 +30,14 @@ function weightOf(table: SpinEntry[], { index, probability }: SpinEntry) {
   return onWheel && Number.isInteger(weight) && weight > 0 ? weight : 0;
 }
 
+/** The whole number from `min` to `max` on which a `random` in [0, 1) falls. */
+const randomIntFromInterval = (min: number, max: number, random: number) =>
+  min + Math.floor(random * (max - min + 1));
+
 /** The segment on which a `random` in [0, 1) falls, with each as wide as its weight. */
 function randomWithProbability(table: SpinEntry[], random: number) {
   const total = table.reduce((sum, entry) => sum + weightOf(table, entry), 0);
-  let ticket = Math.floor(random * total);
+  let ticket = randomIntFromInterval(0, total - 1, random);
   for (const entry of table) {
     ticket -= weightOf(table, entry);
     if (ticket < 0) return Number(entry.index);

@@ -4,6 +4,7 @@ import { showReply } from '@/core/customAlert';
 import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
+import { CircleIconButton } from '@/ui/Icon';
 import { EmptyNote } from '@/ui/Placeholders';
 import { PlanCard } from '@/ui/PlanCard';
 import { offersAbove, termsOf, type StakingEvent } from './staking';
@@ -39,7 +40,11 @@ export function TopUpModal({ target, offers, onCardPress, close }: Props) {
     );
 
   return (
-    <Dialog title="Top Up" onClose={close} onDismiss={close}>
+    <Dialog
+      title="Top Up"
+      closeButton={<CircleIconButton label="Close" icon="close" onClick={close} />}
+      onDismiss={close}
+    >
       {larger.map((offer) => (
         <StakingCard
           key={offer._id}

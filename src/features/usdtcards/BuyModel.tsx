@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { multipartForm } from '@/core/apiClient';
 import { showReply } from '@/core/customAlert';
@@ -7,25 +6,18 @@ import { logError } from '@/core/log';
 import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
-import { MethodTiles } from '@/ui/form/MethodTiles';
 import { FieldLabel, ThemeInput } from '@/ui/form/ThemeInput';
 import { UploadFileInput } from '@/ui/form/UploadFileInput';
 import { useSchemaForm } from '@/ui/form/useSchemaForm';
 import { layout, shades } from '@/ui/theme';
-import { buySchema, startingValues, type BuyValues } from './buyForm';
-import { PayeeDetails } from './PayeeDetails';
+import { BuyForm } from './BuyForm';
+import { buySchema, startingValues, type BuyValues } from './buySchema';
 import { useBuyUsdtCardMutation } from './queries';
 import type { UsdtCard } from './usdtCard';
-
-const METHODS = [
-  { value: 'upi', label: 'UPI', picture: 'upiLogo' },
-  { value: 'bank', label: 'Transfer', picture: 'bankLogo' },
-] as const;
 
 export function BuyModel({ cardData, close }: { cardData: UsdtCard; close(): void }) {
   const { _id, amount, amountInr } = cardData;
   const form = useSchemaForm(startingValues(amount, amountInr), buySchema);
-  const method = useWatch({ control: form.control, name: 'method' });
   const { mutateAsync: buyCard } = useBuyUsdtCardMutation();
   const { busy, run, succeeded } = useSingleFlight('buy-usdt-card');
   useOnSuccess('buy-usdt-card', close, _id);
@@ -52,6 +44,7 @@ export function BuyModel({ cardData, close }: { cardData: UsdtCard; close(): voi
   return (
     <Dialog
       title="Buy"
+      scrollBar={false}
       onClose={close}
       onDismiss={close}
       actions={
@@ -79,14 +72,14 @@ export function BuyModel({ cardData, close }: { cardData: UsdtCard; close(): voi
           placeholder="View Amount in INR"
         />
         <FieldLabel>select your payment details</FieldLabel>
-        <MethodTiles formProps={form} name="method" methods={METHODS} />
-        <PayeeDetails method={method} card={cardData} />
+        <BuyForm formProps={form} card={cardData} />
       </View>
       <UploadFileInput
         formProps={form}
         name="paymentReceipt"
         title="Upload Payment screen short"
         backgroundColor={shades.block}
+        mt={0}
       />
     </Dialog>
   );

@@ -63,6 +63,7 @@ function InstructionsModel({ close, accept }: { close(): void; accept(): void })
   return (
     <Dialog
       title={title}
+      scrollBar={false}
       onClose={close}
       onDismiss={close}
       actions={<Button label="I Agree & Accept" onPress={accept} style={layout.fill} />}

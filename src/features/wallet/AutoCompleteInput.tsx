@@ -14,7 +14,7 @@ type Props = ThemeInputProps<WithdrawalValues> & { secureStorageName: Remembered
 
 /** A payee field that suggests the values of earlier withdrawals. */
 export function AutoCompleteInput({ secureStorageName, ...input }: Props) {
-  const { field } = useField(input);
+  const field = useField(input);
   const [remembered, setRemembered] = useState<string[]>([]);
   const [open, setOpen] = useState(false);
   const hiding = useRef<ReturnType<typeof setTimeout>>(undefined);

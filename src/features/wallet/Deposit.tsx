@@ -24,7 +24,7 @@ export function Deposit() {
   useOnSuccess('deposit', () => form.reset());
 
   return (
-    <WalletPage title="Deposit">
+    <WalletPage title="Deposit" scrolls="form">
       <FieldLabel>Deposit Amount In USDT*</FieldLabel>
       <View style={styles.notes}>
         <Text size={11} color={colorTheme.alertError}>

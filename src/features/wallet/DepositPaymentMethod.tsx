@@ -2,11 +2,11 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { getAssetsUrl } from '@/core/serverAddress';
 import { useSetting } from '@/stores/AppSettingStore';
-import { DetailRow } from '@/ui/DetailRow';
 import { MethodTiles } from '@/ui/form/MethodTiles';
 import { OutlinedField } from '@/ui/form/OutlinedField';
 import { UploadFileInput } from '@/ui/form/UploadFileInput';
 import { AutoHeightImages } from '@/ui/Picture';
+import { SingleList } from '@/ui/SingleList';
 import { Text } from '@/ui/Text';
 import { layout, shades } from '@/ui/theme';
 import type { DepositValues } from './depositRequest';
@@ -37,6 +37,7 @@ const METHODS = [
   },
   {
     picture: 'BinancePay',
+    wide: true,
     nameLabel: 'Binance Pay Name',
     payeeLabel: "Binance Pay I'D",
     value: 'binance',
@@ -90,8 +91,8 @@ function AccountDetails({
   const qr = useSetting(method.qr);
   return (
     <View>
-      <DetailRow copy label={method.nameLabel} value={name} onCopied={onCopied} />
-      <DetailRow copy label={method.payeeLabel} value={payee} onCopied={onCopied} />
+      <SingleList copy label={method.nameLabel} value={name} onCopied={onCopied} />
+      <SingleList copy label={method.payeeLabel} value={payee} onCopied={onCopied} />
       <View style={[layout.centered, styles.qr]}>
         {qr ? (
           // The key fetches the code anew for a new payee, also when its path is the same.

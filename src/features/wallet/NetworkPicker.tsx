@@ -20,7 +20,7 @@ interface Props {
 
 export function NetworkPicker({ formProps, disabled }: Props) {
   const networks = listOf(useSetting('blockChainNetworkType'));
-  const { field, error } = useField({ formProps, name: 'blockChainNetworkType' });
+  const field = useField({ formProps, name: 'blockChainNetworkType' });
   const network = String(field.value);
 
   return (
@@ -43,7 +43,7 @@ export function NetworkPicker({ formProps, disabled }: Props) {
           10pm to 12 am.
         </Text>
       ) : null}
-      <FieldError message={error} />
+      <FieldError formProps={formProps} name="blockChainNetworkType" afterSubmit />
     </View>
   );
 }

@@ -10,32 +10,41 @@ import { ThemeScrollView } from '@/ui/ThemeScrollView';
 
 interface Props extends PropsWithChildren {
   title: string;
+  /** Whether the header and the balance card scroll away with the form, or stay above it. */
+  scrolls: 'all' | 'form';
   underBalance?: ReactNode;
   reloadData?(): void;
 }
 
 /** The page of deposit and withdrawal: the balance card over the edge of the form's panel. */
-export function WalletPage({ title, underBalance, reloadData, children }: Props) {
+export function WalletPage({ title, scrolls, underBalance, reloadData, children }: Props) {
   const balance = formatAmount(useWalletBalance());
+  const head = (
+    <>
+      <ScreenHeader title={title} />
+      <View style={styles.panelTop}>
+        <View style={[layout.raised, styles.balance]}>
+          <View style={layout.row}>
+            <Icon name="circle-multiple" size={36} color={colorTheme.primaryYellow} />
+            <View style={layout.shrink}>
+              <Text size={12} color={shades.muted}>
+                WALLET BALANCE
+              </Text>
+              <Text bold size={20}>{`${balance} USDT`}</Text>
+            </View>
+          </View>
+          {underBalance}
+        </View>
+      </View>
+    </>
+  );
+
   return (
     <Screen footColor={colorTheme.white}>
-      <ScreenHeader title={title} />
+      {scrolls === 'form' ? head : null}
       <ThemeScrollView reloadData={reloadData} contentContainerStyle={styles.page}>
-        <View style={styles.panel}>
-          <View style={[layout.raised, styles.balance]}>
-            <View style={layout.row}>
-              <Icon name="circle-multiple" size={36} color={colorTheme.primaryYellow} />
-              <View style={layout.shrink}>
-                <Text size={12} color={shades.muted}>
-                  WALLET BALANCE
-                </Text>
-                <Text bold size={20}>{`${balance} USDT`}</Text>
-              </View>
-            </View>
-            {underBalance}
-          </View>
-          {children}
-        </View>
+        {scrolls === 'all' ? head : null}
+        <View style={styles.form}>{children}</View>
       </ThemeScrollView>
     </Screen>
   );
@@ -44,11 +53,13 @@ export function WalletPage({ title, underBalance, reloadData, children }: Props)
 const OVERLAP = 38;
 
 const styles = StyleSheet.create({
-  page: { padding: 0, paddingTop: OVERLAP + 4 },
-  panel: {
-    flexGrow: 1,
+  page: { padding: 0, gap: 0 },
+  panelTop: {
+    marginTop: OVERLAP + 4,
+    // Laps over the form, so that no hairline of the picture shows between the two.
+    marginBottom: -1,
     paddingHorizontal: 20,
-    paddingBottom: 24,
+    paddingBottom: 12,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     backgroundColor: colorTheme.white,
@@ -57,9 +68,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     marginTop: -OVERLAP,
-    marginBottom: 16,
     padding: 16,
     borderRadius: 16,
     backgroundColor: shades.card,
   },
+  form: { flexGrow: 1, padding: 20, paddingTop: 4, backgroundColor: colorTheme.white },
 });

@@ -35,7 +35,7 @@ export function WithdrawScreen() {
   ) : null;
 
   return (
-    <WalletPage title="Withdraw" underBalance={countdown} reloadData={reload}>
+    <WalletPage title="Withdraw" scrolls="all" underBalance={countdown} reloadData={reload}>
       <View style={styles.withdrawable}>
         <Text bold>{`Withdrawable Balance:${formatAmount(withdrawable)}`}</Text>
       </View>
@@ -69,6 +69,7 @@ export function WithdrawScreen() {
             name="binancePayQrCode"
             title="Upload Binance Pay QR Code"
             backgroundColor={shades.block}
+            mt={0}
           />
         </>
       ) : (

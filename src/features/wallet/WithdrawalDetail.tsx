@@ -6,10 +6,10 @@ import { isRecord } from '@/core/ApiResponse';
 import { APIURLS } from '@/core/APIURLS';
 import type { ScreenProps } from '@/core/routes';
 import { formatDate } from '@/core/time';
-import { useServerData } from '@/core/useServerData';
-import { DetailRow } from '@/ui/DetailRow';
+import { useServerData, type Load } from '@/core/useServerData';
 import { Icon, IconButton } from '@/ui/Icon';
 import { Screen, ScreenHeader } from '@/ui/Screen';
+import { SingleList } from '@/ui/SingleList';
 import { Text } from '@/ui/Text';
 import { colorTheme, layout, shades } from '@/ui/theme';
 import { ThemeScrollView } from '@/ui/ThemeScrollView';
@@ -24,13 +24,17 @@ const PLACEHOLDERS: WithdrawalRequest = {
   binancePayId: 'NIL',
 };
 
+const getWithdrawalDetail = (transactionId: string): Load => ({
+  url: APIURLS.GET_SINGLE_WITHDRAWAL_DETAIL,
+  values: { transactionId },
+});
+
 export function WithdrawalDetail({ route }: ScreenProps<'WithdrawalDetail'>) {
   const navigation = useNavigation();
   const [copied, setCopied] = useState(false);
-  const { reply } = useServerData<WithdrawalRequest>({
-    url: APIURLS.GET_SINGLE_WITHDRAWAL_DETAIL,
-    values: { transactionId: route.params.transactionId },
-  });
+  const { reply } = useServerData<WithdrawalRequest>(
+    getWithdrawalDetail(route.params.transactionId),
+  );
   const record = isRecord(reply?.data) && 'amount' in reply.data ? reply.data : undefined;
   const shown = record ?? PLACEHOLDERS;
 
@@ -90,14 +94,14 @@ function DetailList({ record, onCopied }: { record: WithdrawalRequest; onCopied(
   const copyable = { onDark: true, copy: true, onCopied };
   return (
     <>
-      <DetailRow onDark label="Withdrawal Network" value={record.blockChainNetworkType} />
-      <DetailRow
+      <SingleList onDark label="Withdrawal Network" value={record.blockChainNetworkType} />
+      <SingleList
         {...copyable}
         label="Withdrawal Address"
         value={record.blockChainAddress || record.binancePayId}
       />
-      <DetailRow {...copyable} label="Transaction ID" value={record.transactionId} />
-      <DetailRow onDark label="Date And time" value={formatDate(record.updatedAt) || 'any'} />
+      <SingleList {...copyable} label="Transaction ID" value={record.transactionId} />
+      <SingleList onDark label="Date And time" value={formatDate(record.updatedAt) || 'any'} />
     </>
   );
 }

@@ -19,7 +19,9 @@ const startingValues = (): WithdrawalValues => ({
 export function useWithdrawalForm() {
   const minimum = useSetting('minimumWithdrawalAmt');
   const withdrawable = useStore(ProfileStore, (profile) => profile.withdrawalableBalance);
-  const form = useSchemaForm(startingValues(), withdrawalSchema(minimum, withdrawable));
+  const form = useSchemaForm(startingValues(), withdrawalSchema(minimum, withdrawable), {
+    eager: true,
+  });
   const { control, subscribe, setValue, getFieldState, reset } = form;
 
   const payeeEdited = useRef(false);

@@ -4,8 +4,7 @@ import { colorTheme } from '../theme';
 import type { FieldProps } from './useSchemaForm';
 
 export function useField<Values extends FieldValues>({ formProps, name }: FieldProps<Values>) {
-  const { field, fieldState } = useController({ control: formProps.control, name });
-  return { field, error: fieldState.error?.message };
+  return useController({ control: formProps.control, name }).field;
 }
 
 export interface InputProps extends Omit<TextInputProps, 'onBlur' | 'editable'> {
@@ -16,7 +15,7 @@ export interface InputProps extends Omit<TextInputProps, 'onBlur' | 'editable'> 
 }
 
 interface Props<Values extends FieldValues> extends InputProps {
-  field: ReturnType<typeof useField<Values>>['field'];
+  field: ReturnType<typeof useField<Values>>;
 }
 
 /** The bare text input of a field, white unless styled otherwise. The widgets draw its frame. */
@@ -35,7 +34,7 @@ export function BoundInput<Values extends FieldValues>(props: Props<Values>) {
       // Solid white would hide the white text, and the handles hang over white as well as purple.
       selectionColor="#ffffff66"
       selectionHandleColor={colorTheme.primaryYellow}
-      placeholderTextColor="#ffffffc0"
+      placeholderTextColor={colorTheme.white}
       onChangeText={(text) => {
         field.onChange(text);
         onChangeText?.(text);

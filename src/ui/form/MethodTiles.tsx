@@ -9,16 +9,17 @@ import { FieldError } from './FieldError';
 import type { FieldProps } from './useSchemaForm';
 
 interface Props<Values extends FieldValues> extends FieldProps<Values> {
-  methods: readonly { value: string; label: string; picture: ImageName }[];
+  methods: readonly { value: string; label: string; picture: ImageName; wide?: boolean }[];
 }
 
 /** The choice of a way to pay. */
 export function MethodTiles<Values extends FieldValues>(props: Props<Values>) {
-  const { field, error } = useField(props);
+  const { formProps, name, methods } = props;
+  const field = useField(props);
   return (
     <View>
       <View role="radiogroup" style={layout.row}>
-        {props.methods.map(({ value, label, picture }) => (
+        {methods.map(({ value, label, picture, wide }) => (
           <Pressable
             key={value}
             role="radio"
@@ -26,14 +27,14 @@ export function MethodTiles<Values extends FieldValues>(props: Props<Values>) {
             onPress={() => field.onChange(value)}
             style={[styles.tile, field.value === value && styles.chosen]}
           >
-            <Picture source={images[picture]} width={80} height={50} />
+            <Picture source={images[picture]} width={wide ? 80 : 50} height={50} />
             <Text size={13} align="center">
               {label}
             </Text>
           </Pressable>
         ))}
       </View>
-      <FieldError message={error} />
+      <FieldError formProps={formProps} name={name} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { FieldLabel, type ThemeInputProps } from './ThemeInput';
 /** A required field in black on white. */
 export function OutlinedField<Values extends FieldValues>(props: ThemeInputProps<Values>) {
   const { formProps, name, ...input } = props;
-  const { field, error } = useField({ formProps, name });
+  const field = useField({ formProps, name });
   return (
     <View>
       <FieldLabel>{`${input.label}*`}</FieldLabel>
@@ -20,7 +20,7 @@ export function OutlinedField<Values extends FieldValues>(props: ThemeInputProps
         style={styles.input}
         {...input}
       />
-      <FieldError message={error} />
+      <FieldError formProps={formProps} name={name} />
     </View>
   );
 }

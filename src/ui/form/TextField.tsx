@@ -19,7 +19,7 @@ export interface TextFieldProps<Values extends FieldValues> extends FieldProps<V
 /** A labelled field for forms that stand on the purple picture. */
 export function TextField<Values extends FieldValues>(props: TextFieldProps<Values>) {
   const { formProps, name, mode = 'flat', password = false, required, dense, ...input } = props;
-  const { field, error } = useField({ formProps, name });
+  const field = useField({ formProps, name });
   const [hidden, setHidden] = useState(password);
 
   return (
@@ -43,7 +43,7 @@ export function TextField<Values extends FieldValues>(props: TextFieldProps<Valu
           />
         ) : null}
       </View>
-      <FieldError message={error} onPicture />
+      <FieldError formProps={formProps} name={name} onPicture />
     </View>
   );
 }

@@ -11,13 +11,13 @@ export type ThemeInputProps<Values extends FieldValues> = FieldProps<Values> & I
 /** A field in a picture-backed box, for forms that stand on white. */
 export function ThemeInput<Values extends FieldValues>(props: ThemeInputProps<Values>) {
   const { formProps, name, ...input } = props;
-  const { field, error } = useField({ formProps, name });
+  const field = useField({ formProps, name });
   return (
     <View>
       <Backdrop style={styles.box}>
         <BoundInput field={field} style={input.multiline ? styles.lines : null} {...input} />
       </Backdrop>
-      <FieldError message={error} />
+      <FieldError formProps={formProps} name={name} />
     </View>
   );
 }

@@ -19,19 +19,21 @@ const previewAddress = (value: UploadValue) =>
 interface Props<Values extends FieldValues> extends FieldProps<Values> {
   title?: string;
   backgroundColor?: string;
+  /** The space above the field. */
+  mt?: number;
   onPicture?: boolean;
 }
 
 export function UploadFileInput<Values extends FieldValues>(props: Props<Values>) {
-  const { title = 'click here to upload payment screenshot' } = props;
-  const { backgroundColor = colorTheme.white, onPicture } = props;
-  const { field, error } = useField(props);
+  const { formProps, name, title = 'click here to upload payment screenshot' } = props;
+  const { backgroundColor = colorTheme.white, mt = 12, onPicture } = props;
+  const field = useField(props);
   const value: UploadValue | undefined = field.value;
 
   const pick = async () => field.onChange((await pickFiles('image'))?.[0] ?? '');
 
   return (
-    <View>
+    <View style={{ marginTop: mt }}>
       {value ? (
         <View style={styles.preview}>
           <AutoHeightImages alt={title} uri={previewAddress(value)} style={styles.rounded} />
@@ -53,7 +55,7 @@ export function UploadFileInput<Values extends FieldValues>(props: Props<Values>
           <Text align="center">{title}</Text>
         </Pressable>
       )}
-      <FieldError message={error} onPicture={onPicture} />
+      <FieldError formProps={formProps} name={name} afterSubmit onPicture={onPicture} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   set,
   useForm,
@@ -7,6 +8,7 @@ import {
   type Path,
   type UseFormReturn,
 } from 'react-hook-form';
+import { useStableCallback } from '@/core/useStableCallback';
 
 /** The one message of each field that fails; a field that passes has none. */
 export type Messages<Values extends FieldValues> = { [Name in Path<Values>]?: string };
@@ -19,15 +21,19 @@ export interface FieldProps<Values extends FieldValues> {
 
 /**
  * A form checked by a plain function. A field is first checked when it is left or on a submit
- * attempt, and from then on as it changes. Values are never trimmed or converted.
+ * attempt (with `eager`, as soon as it changes), and from then on as the form changes. Values are
+ * never trimmed or converted.
  */
 export function useSchemaForm<Values extends FieldValues>(
   defaultValues: Values,
   schema: (values: Values) => Messages<Values>,
+  { eager = false } = {},
 ) {
-  return useForm<Values>({
+  const form = useForm<Values>({
     defaultValues: defaultValues as DefaultValues<Values>,
-    mode: 'onTouched',
+    mode: eager ? 'all' : 'onTouched',
+    // `FieldError` brings the first message into view; an upload has no input to focus.
+    shouldFocusError: false,
     resolver(values) {
       const failures = Object.entries(schema(values)).filter(([, message]) => message);
       if (failures.length === 0) return { values, errors: {} };
@@ -37,4 +43,23 @@ export function useSchemaForm<Values extends FieldValues>(
       return { values: {}, errors };
     },
   });
+
+  // A message can depend on another field, or on a bound that the screen gives the schema later.
+  const recheck = useStableCallback(() => {
+    const messages = schema(form.getValues());
+    const outdated = (Object.keys(messages) as Path<Values>[]).filter((name) => {
+      const { error, isTouched } = form.getFieldState(name);
+      return (error || isTouched) && error?.message !== messages[name];
+    });
+    if (outdated.length > 0) void form.trigger(outdated);
+  });
+  useEffect(recheck, [recheck, schema]);
+
+  const { subscribe } = form;
+  useEffect(
+    () => subscribe({ formState: { values: true }, callback: ({ name }) => name && recheck() }),
+    [subscribe, recheck],
+  );
+
+  return form;
 }

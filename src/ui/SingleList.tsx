@@ -14,7 +14,7 @@ interface Props {
 }
 
 /** A label and its value, which is always shown whole: it may be an address to pay to. */
-export function DetailRow({ label, value, copy, onCopied, onDark }: Props) {
+export function SingleList({ label, value, copy, onCopied, onDark }: Props) {
   const text = String(value ?? '');
   const grey = onDark ? shades.mutedOnDark : shades.muted;
   const shown = (
