@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { queryClient } from '@/core/queryClient';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { GlobalAlert } from '@/ui/GlobalAlert';
@@ -9,14 +9,17 @@ import { colorTheme } from '@/ui/theme';
 import { AppNavigation } from './AppNavigation';
 import { startPush } from './startUp';
 
+// The screens have one look. Given no theme, Paper would follow a browser's dark mode. Its own
+// light theme is not imported, because that would bring the whole library into the bundle.
+const PAPER_THEME = { dark: false };
+
 export function App() {
   useEffect(startPush, []);
 
   return (
     <KeyboardProvider>
       <QueryClientProvider client={queryClient}>
-        {/* The screens have one look. Left to itself, Paper would follow a browser's dark mode. */}
-        <PaperProvider theme={MD3LightTheme}>
+        <PaperProvider theme={PAPER_THEME}>
           <StatusBar backgroundColor={colorTheme.themeColor} barStyle="light-content" />
           <GlobalAlert>
             <AppNavigation />
