@@ -25,7 +25,7 @@ export function CreateNewPassword({ route }: ScreenProps<'CreateNewPassword'>) {
       LoginStore.getState().loginStatus === 'logged-in'
         ? {
             message: 'Password Reset Successfully',
-            okCallBack: () => navigation.navigate('Profile'),
+            okCallBack: () => navigation.isFocused() && navigation.navigate('Profile'),
           }
         : { okCallBack: () => navigation.navigate('Login', { mobile }, { pop: true }) },
     );

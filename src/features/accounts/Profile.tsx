@@ -31,9 +31,10 @@ export function Profile() {
     : serverPicture(profilePic)?.uri;
 
   const handleForgotClick = () =>
-    resendOtp(mobile, () =>
-      navigation.navigate('VerifyOtp', { mobile, verifyFor: 'CreateNewPassword' }),
-    );
+    resendOtp(mobile, () => {
+      if (navigation.isFocused())
+        navigation.navigate('VerifyOtp', { mobile, verifyFor: 'CreateNewPassword' });
+    });
 
   return (
     <PageContainer

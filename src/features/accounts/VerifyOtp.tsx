@@ -4,7 +4,7 @@ import { ApiRequest } from '@/core/ApiRequest';
 import type { ApiResponse } from '@/core/ApiResponse';
 import { APIURLS } from '@/core/APIURLS';
 import { showReply } from '@/core/customAlert';
-import { updateServerLost } from '@/core/LoginStore';
+import { LoginStore, updateServerLost } from '@/core/LoginStore';
 import type { ScreenProps } from '@/core/routes';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import { SubmitBtn } from '@/ui/Button';
@@ -20,7 +20,10 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   const [otp, setOtp] = useState('');
   const { busy, run } = useSingleFlight('verify-otp');
 
-  const goOn = () => navigation.navigate(verifyFor, { mobile }, { pop: true });
+  const goOn = () => {
+    if (LoginStore.getState().loginStatus === 'logged-in' && !navigation.isFocused()) return;
+    navigation.navigate(verifyFor, { mobile }, { pop: true });
+  };
   const onSuccessCallback = (reply: ApiResponse) =>
     verifyFor === 'Login'
       ? showReply('success', reply, { title: 'Registered Successfuly', okCallBack: goOn })

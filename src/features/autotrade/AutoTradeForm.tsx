@@ -17,11 +17,9 @@ const { closeModal } = AutoTradeModalStore.getState();
 
 /** The dialog that starts a run. It shows over whichever screen opened it. */
 export function AutoTradeForm() {
-  const navigation = useNavigation();
   const dialog = useStore(AutoTradeModalStore);
   const balance = useWalletBalance();
   const bounds = boundsOf(useSetting('autoBoat'), dialog, balance);
-  useOnSuccess('start-auto-trade', () => navigation.navigate('AutoStackHistoryV2'));
 
   return dialog.visible ? (
     // The form starts from the lower bounds, and starts again when they change.
@@ -34,11 +32,13 @@ export function AutoTradeForm() {
 }
 
 function StartDialog({ bounds, admitted }: { bounds: Bounds; admitted: boolean }) {
+  const navigation = useNavigation();
   const form = useSchemaForm<RunValues>(
     { amount: bounds.amount.min, cycles: bounds.cycles.min },
     runSchema(bounds),
   );
   const { busy, run, succeeded } = useSingleFlight('start-auto-trade');
+  useOnSuccess('start-auto-trade', () => navigation.navigate('AutoStackHistoryV2'));
 
   const start = form.handleSubmit(({ amount, cycles }) =>
     run(() =>
