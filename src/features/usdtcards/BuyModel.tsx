@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { multipartForm } from '@/core/apiClient';
 import { showReply } from '@/core/customAlert';
 import { logError } from '@/core/log';
-import { useOnSuccess, useSingleFlight } from '@/core/useSingleFlight';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { FieldLabel, ThemeInput } from '@/ui/form/ThemeInput';
@@ -20,7 +20,6 @@ export function BuyModel({ cardData, close }: { cardData: UsdtCard; close(): voi
   const form = useSchemaForm(startingValues(amount, amountInr), buySchema);
   const { mutateAsync: buyCard } = useBuyUsdtCardMutation();
   const { busy, run, succeeded } = useSingleFlight('buy-usdt-card');
-  useOnSuccess('buy-usdt-card', close, _id);
 
   const { reset } = form;
   useEffect(() => reset(startingValues(amount, amountInr)), [reset, amount, amountInr]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { listOf } from '@/core/ApiResponse';
 import { customAlert } from '@/core/customAlert';
+import { useOnSuccess } from '@/core/useSingleFlight';
 import { useSetting } from '@/stores/AppSettingStore';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -22,6 +23,8 @@ export function UsdtBox() {
     card: UsdtCard;
   }>();
   const close = () => setDialog(undefined);
+  // At either step: instructions left open would lead to a second purchase.
+  useOnSuccess('buy-usdt-card', close, dialog?.card._id);
 
   const handleBuyRedeemClick = (card: UsdtCard) => {
     const { buy, waiting, redeem } = pressOutcome(card.request);
