@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getAssetsUrl } from '@/core/serverAddress';
@@ -30,10 +31,17 @@ export function UploadFileInput<Values extends FieldValues>(props: Props<Values>
   const field = useField(props);
   const value: UploadValue | undefined = field.value;
 
-  const pick = async () => field.onChange((await pickFiles('image'))?.[0] ?? '');
+  const frame = useRef<View>(null);
+  const pick = async () => {
+    // Opening the picker is already an edit: the form must not fill itself in meanwhile.
+    field.onChange('');
+    const picked = await pickFiles('image');
+    // A reset may have taken the field away, and the picture does not belong with the new values.
+    if (frame.current) field.onChange(picked?.[0] ?? '');
+  };
 
   return (
-    <View style={{ marginTop: mt }}>
+    <View ref={frame} style={{ marginTop: mt }}>
       {value ? (
         <View style={styles.preview}>
           <AutoHeightImages alt={title} uri={previewAddress(value)} style={styles.rounded} />
