@@ -1,4 +1,5 @@
-/** Starts each guarded post, leaves its screen, sets the same post up again, and lets the reply come. */
+/** Starts a post, goes on to the same post again or to something else, and lets the reply come. */
+import type { User } from '../sandbox/user';
 import { expect, MANUAL_KYC, test } from './support/journey';
 import { file, type Phone } from './support/Phone';
 import { SCREENS } from './support/screens';
@@ -225,3 +226,149 @@ test("a redeem's success leaves another card's buy dialog as it is", async ({
   await phone.answerAlert(['Your card has been redeemed.']);
   await phone.seesPicture('Upload Payment screen short', /^(blob|data):/);
 });
+
+for (const [card, outcome, dialogs] of [
+  ['Starter', 'closes its own', 0],
+  ['Diamond', "leaves another card's", 1],
+] as const) {
+  test(`a card's purchase ${outcome} instructions`, async ({ phone, world, backend }) => {
+    const { path, prepare, success } = POSTS['card buy'];
+    await phone.resume(world.demo);
+    const release = backend.hold(path);
+    await prepare(phone);
+    await phone.press('Submit');
+    await phone.press('Close');
+    await phone.press('buy /redeem', phone.card(card));
+    await phone.sees('I Agree & Accept');
+    release();
+    await phone.answerAlert([success]);
+    await expect(phone.dialog).toHaveCount(dialogs);
+  });
+}
+
+const QR_CODE = 'Upload Binance Pay QR Code';
+const chooseBinancePay: Step = (phone) =>
+  phone.field('Block-chain Network Type').selectOption('Binance Pay');
+
+/** Picks a QR code, with the picker open for as long as `meanwhile` takes. */
+async function pickCodeSlowly(phone: Phone, meanwhile: () => Promise<unknown>) {
+  const opening = phone.page.waitForEvent('filechooser');
+  await phone.press(QR_CODE);
+  const picker = await opening;
+  await meanwhile();
+  await phone.settle();
+  await picker.setFiles(file('other.png'));
+  await phone.settle();
+}
+
+/** Lets a held reply come, and expects a success. */
+async function letSucceed({ page }: Phone, path: string, release: () => void) {
+  const reply = page.waitForResponse((response) => response.url().endsWith(path));
+  release();
+  expect(await (await reply).json()).toMatchObject({ status: 'success' });
+}
+
+test('a payee that arrives under the picker does not join the picked code', async ({
+  phone,
+  world,
+  backend,
+}) => {
+  const path = 'user/get-binance-pay-last-transaction';
+  const release = backend.hold(path);
+  await phone.resume(world.demo);
+  await phone.press('Withdraw');
+  await chooseBinancePay(phone);
+  await pickCodeSlowly(phone, () => letSucceed(phone, path, release));
+  await phone.seesPicture(QR_CODE, /^(blob|data):/);
+  await isEmpty('Binance Pay Id')(phone);
+  await isEmpty('Binance Pay Name')(phone);
+});
+
+test('a form that is reset under the picker keeps the last payee whole', async ({
+  phone,
+  world,
+  backend,
+}) => {
+  const { path, prepare, success } = POSTS.withdrawal;
+  // With a day of lock-in hours, the form stays open after a withdrawal.
+  for (const staking of world.demo.stakings)
+    staking.cardData = { ...staking.cardData, lockInTimePeriod: 24 };
+  const release = backend.hold(path);
+  await phone.resume(world.demo);
+  await prepare(phone);
+  await phone.press('Withdraw Coins');
+  await phone.press('OK');
+  await chooseBinancePay(phone);
+  await phone.press('Remove picture');
+  await pickCodeSlowly(phone, () => letSucceed(phone, path, release));
+  await phone.answerAlert([success]);
+  await chooseBinancePay(phone);
+  await expect(phone.field('Binance Pay Id')).toHaveValue('SAMPLE-ASHA-ID');
+  await phone.seesPicture(QR_CODE, /media\/qr\.png/);
+});
+
+interface LeadingPost {
+  path: string;
+  /** From the home screen to the press that posts. */
+  send(phone: Phone, user: User): Promise<unknown>;
+  /** The presses that lead back to the home screen. */
+  leave: string[];
+  alert?: string;
+}
+
+async function askForCode(phone: Phone) {
+  await SCREENS.profile.open(phone);
+  await phone.press('Change Password');
+}
+
+async function sendCode(phone: Phone, user: User) {
+  await askForCode(phone);
+  await phone.sees('Verify your email OTP.');
+  await phone.fill({ OTP: user.otp ?? '' });
+  await phone.press('verify otp');
+}
+
+/** The posts whose success takes a user who waits for it to another screen. */
+const LEADING_POSTS: Record<string, LeadingPost> = {
+  'auto trade': {
+    path: POSTS['auto trade'].path,
+    async send(phone) {
+      await phone.press('Auto trade');
+      await phone.press('Start Autotrading');
+    },
+    leave: ['Close'],
+    alert: POSTS['auto trade'].success,
+  },
+  'code request': { path: 'resend-otp', send: askForCode, leave: ['Back'] },
+  'code check': { path: 'verify-otp', send: sendCode, leave: ['Back', 'Back'] },
+  'new password': {
+    path: 'reset-password',
+    async send(phone, user) {
+      await sendCode(phone, user);
+      await phone.fill({ 'create new passwoed': 'new-pass-1', 'confirm password': 'new-pass-1' });
+      await phone.press('reset password');
+    },
+    leave: ['Back', 'Back', 'Back'],
+    alert: 'Password Reset Successfully',
+  },
+};
+
+for (const [name, { path, send, leave, alert }] of Object.entries(LEADING_POSTS)) {
+  test(`${name}: a late success leaves the user where they are`, async ({
+    phone,
+    world,
+    backend,
+  }) => {
+    await phone.resume(world.demo);
+    const release = backend.hold(path);
+    await send(phone, world.demo);
+    await expect.poll(() => backend.count(path)).toBe(1);
+    for (const label of leave) await phone.press(label);
+    await POSTS.deposit.prepare(phone);
+
+    await letSucceed(phone, path, release);
+    if (alert) await phone.answerAlert([alert]);
+    await phone.settle();
+    await expect(phone.field('Deposit Amount In USDT')).toHaveValue('500');
+  });
+}
